@@ -1,0 +1,29 @@
+import { expect } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+
+/** Errors the page may print that are no fault of the app (offline map tiles). */
+const IGNORED_CONSOLE = [/tile\.openstreetmap/i, /static-maps\.yandex/i, /Failed to load resource/i];
+
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!IGNORED_CONSOLE.some((pattern) => pattern.test(text))) errors.push(text);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Waits until Ionic has finished its page transition, then keeps a screenshot as a test artefact. */
+export async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('.ion-page-invisible, .ion-animating'));
+  await page.waitForTimeout(150);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+export async function expectPath(page: Page, path: string): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+}

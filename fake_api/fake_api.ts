@@ -1,0 +1,170 @@
+import { http, HttpResponse, delay } from 'msw';
+import type { HttpHandler } from 'msw';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** What a test can make one route answer instead of its normal behaviour. */
+export interface ScriptedReply {
+  status?: number;
+  body?: unknown;
+  /** Milliseconds to wait before answering (the scripted reply or the normal one). */
+  delayMs?: number;
+  /** Keep the request open until `fakeApi.releaseHeld()`; then answer as scripted or normally. */
+  hold?: boolean;
+  /** Fail at the network level (no reply at all). */
+  networkError?: boolean;
+  /** Use the script for this many requests, then fall back to normal behaviour. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** Path relative to the API base, e.g. "/orders/3/cancel". */
+  path: string;
+  /** The route pattern that answered, e.g. "GET /orders/:id/cancel". */
+  route: string;
+  query: [string, string][];
+  body: unknown;
+  /** Top-level keys of a JSON object body, in the order sent. */
+  bodyKeys: string[];
+  headers: Record<string, string>;
+}
+
+export interface RouteContext {
+  request: Request;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: unknown;
+}
+
+/** A handler's normal answer: a status with a JSON body (or none for 204). */
+export interface FakeResult {
+  status?: number;
+  body?: unknown;
+}
+
+type Resolver = (ctx: RouteContext) => FakeResult | Promise<FakeResult>;
+
+export const FAKE_API_BASE = 'https://api.kindora.example/api';
+
+class FakeApi {
+  readonly log: LoggedRequest[] = [];
+  private scripts = new Map<string, ScriptedReply>();
+  private held: (() => void)[] = [];
+  private resetters: (() => void)[] = [];
+  baseUrl = FAKE_API_BASE;
+
+  /** Script one route, named as registered: "GET /orders", "POST /orders/:id/cancel". */
+  reply(route: string, script: ScriptedReply): void {
+    this.scripts.set(route, { ...script });
+  }
+
+  releaseHeld(): void {
+    const held = this.held;
+    this.held = [];
+    for (const release of held) release();
+  }
+
+  get heldCount(): number {
+    return this.held.length;
+  }
+
+  /** Requests to one route pattern or plain path, e.g. "GET /orders". */
+  requests(route: string): LoggedRequest[] {
+    return this.log.filter((entry) => entry.route === route || `${entry.method} ${entry.path}` === route);
+  }
+
+  /** Areas register how to reseed their in-memory state. */
+  onReset(reset: () => void): void {
+    this.resetters.push(reset);
+    reset();
+  }
+
+  /** Back to the seeded demo state, no scripts, empty log. */
+  reset(): void {
+    this.log.length = 0;
+    this.scripts.clear();
+    this.releaseHeld();
+    for (const reset of this.resetters) reset();
+  }
+
+  /** Takes the script for a route, counting down `times`. */
+  takeScript(route: string): ScriptedReply | undefined {
+    const script = this.scripts.get(route);
+    if (!script) return undefined;
+    if (script.times !== undefined) {
+      script.times -= 1;
+      if (script.times <= 0) this.scripts.delete(route);
+    }
+    return script;
+  }
+
+  waitForRelease(signal: AbortSignal): Promise<void> {
+    return new Promise((resolve) => {
+      this.held.push(resolve);
+      signal.addEventListener('abort', () => resolve(), { once: true });
+    });
+  }
+}
+
+export const fakeApi = new FakeApi();
+
+async function readBody(request: Request): Promise<unknown> {
+  const text = await request.text();
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function json(result: FakeResult): Response {
+  const status = result.status ?? 200;
+  if (status === 204 || result.body === undefined) return new HttpResponse(null, { status });
+  return HttpResponse.json(result.body as Parameters<typeof HttpResponse.json>[0], { status });
+}
+
+/**
+ * Defines one endpoint of the fake service relative to the API base.
+ * Every request is logged; a test's script, when present, wins over `resolve`.
+ */
+export function route(method: Method, path: string, resolve: Resolver): HttpHandler {
+  const name = `${method} ${path}`;
+  const make = http[method.toLowerCase() as Lowercase<Method>];
+  return make(`${fakeApi.baseUrl}${path}`, async ({ request, params }) => {
+    const url = new URL(request.url);
+    const body = await readBody(request.clone());
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    fakeApi.log.push({
+      method,
+      path: url.pathname.slice(new URL(fakeApi.baseUrl).pathname.length),
+      route: name,
+      query: [...url.searchParams.entries()],
+      body,
+      bodyKeys: body !== null && typeof body === 'object' && !Array.isArray(body) ? Object.keys(body) : [],
+      headers,
+    });
+    const script = fakeApi.takeScript(name);
+    if (script?.delayMs) await delay(script.delayMs);
+    if (script?.hold) await fakeApi.waitForRelease(request.signal);
+    if (script?.networkError) return HttpResponse.error();
+    if (script && (script.status !== undefined || script.body !== undefined)) {
+      return json({ status: script.status ?? 200, body: script.body });
+    }
+    const stringParams: Record<string, string> = {};
+    for (const [key, value] of Object.entries(params)) {
+      if (typeof value === 'string') stringParams[key] = value;
+    }
+    return json(await resolve({ request, params: stringParams, query: url.searchParams, body }));
+  });
+}
+
+/** The bearer token of a request, or null. */
+export function bearerToken(request: Request): string | null {
+  const header = request.headers.get('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}

@@ -1,0 +1,3 @@
+export class PendingRouteService {
+  constructor() {}
+}

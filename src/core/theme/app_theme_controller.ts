@@ -1,0 +1,4 @@
+import type { SafeSecureStorage } from '../storage/safe_secure_storage';
+export class AppThemeController {
+  constructor(readonly _storage: SafeSecureStorage) {}
+}
