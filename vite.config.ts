@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'fake_api/**/*.test.ts'],
       server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/] } },
       testTimeout: 15000,
+      // The development request log is useful in the browser, noise in test output.
+      onConsoleLog: (log) => !log.startsWith('[api] '),
       pool: 'threads',
     },
   };

@@ -9,8 +9,9 @@ export class HttpError extends Error {
     readonly status: number | null = null,
     readonly body: unknown = null,
     message?: string,
+    options?: { cause?: unknown },
   ) {
-    super(message ?? (status === null ? kind : `${kind} ${status}`));
+    super(message ?? (status === null ? kind : `${kind} ${status}`), options);
   }
 }
 

@@ -1,4 +1,47 @@
+import { deviceLanguagePort } from '../platform/device_language_port';
 import type { SafeSecureStorage } from '../storage/safe_secure_storage';
-export class AppLocaleController {
-  constructor(readonly _storage: SafeSecureStorage) {}
+import { ChangeNotifier } from '../utils/change_notifier';
+
+export type AppLanguageCode = 'en' | 'ru';
+
+const languageKey = 'language';
+
+// Only the exact code "en" is English; every other code, regional English included, is Russian.
+function normalize(code: string): AppLanguageCode {
+  return code === 'en' ? 'en' : 'ru';
+}
+
+/** The interface language, kept in secure storage. */
+export class AppLocaleController extends ChangeNotifier {
+  private _languageCode: AppLanguageCode = 'ru';
+
+  constructor(private readonly _storage: SafeSecureStorage) {
+    super();
+  }
+
+  get languageCode(): AppLanguageCode {
+    return this._languageCode;
+  }
+
+  /** Restores the stored language, or settles on the device's and stores it. Notifies only on a change. */
+  async load(): Promise<void> {
+    const before = this._languageCode;
+    const stored = await this._storage.read(languageKey);
+    if (stored === 'en' || stored === 'ru') {
+      this._languageCode = stored;
+    } else {
+      this._languageCode = normalize(await deviceLanguagePort.get().primaryLanguageCode());
+      await this._storage.write(languageKey, this._languageCode);
+    }
+    if (this._languageCode !== before) this.notifyListeners();
+  }
+
+  async setLanguage(code: string): Promise<void> {
+    const next = normalize(code);
+    if (next === this._languageCode) return;
+    // Current before the write, so the same request arriving meanwhile does nothing.
+    this._languageCode = next;
+    await this._storage.write(languageKey, next);
+    this.notifyListeners();
+  }
 }

@@ -121,6 +121,26 @@ export function optBool(map: JsonMap, key: string, fallback = false): boolean {
   return value;
 }
 
+/** A flag whose absence means "unknown" rather than false. */
+export function optBoolOrNull(map: JsonMap, key: string): boolean | null {
+  const value = present(map, key);
+  if (value === null) return null;
+  if (typeof value !== 'boolean') throw wrongType(key, 'a boolean');
+  return value;
+}
+
+// ---- text forms of loose values ----
+
+/**
+ * The usual text of a scalar (a string unchanged, a number or flag as written); null for null and
+ * for objects and lists, whose text would only be noise such as "[object Object]".
+ */
+export function textForm(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
 // ---- dates ----
 
 /** A required date: missing or unreadable throws. */
@@ -149,13 +169,44 @@ export function lenientDate(map: JsonMap, key: string): Date | null {
   return typeof value === 'string' ? parseIsoDate(value) : null;
 }
 
+/** A lenient date that must still be a text when present: a number throws, an unreadable text is none. */
+export function lenientTypedDate(map: JsonMap, key: string): Date | null {
+  const value = present(map, key);
+  if (value === null) return null;
+  if (typeof value !== 'string') throw wrongType(key, 'a date text');
+  return parseIsoDate(value);
+}
+
+/**
+ * A date read from any value without ever failing: a text that is blank, carries white space around
+ * the date, or does not parse gives none, as does any other type.
+ */
+export function dateIfReadable(map: JsonMap, key: string): Date | null {
+  const value = present(map, key);
+  if (typeof value !== 'string' || value.trim() === '' || value !== value.trim()) return null;
+  return parseIsoDate(value);
+}
+
 // ---- nested values and lists ----
+
+export function reqMap(map: JsonMap, key: string): JsonMap {
+  const value = present(map, key);
+  if (value === null) throw missing(key);
+  if (!isJsonMap(value)) throw wrongType(key, 'an object');
+  return value;
+}
 
 export function optMap(map: JsonMap, key: string): JsonMap | null {
   const value = present(map, key);
   if (value === null) return null;
   if (!isJsonMap(value)) throw wrongType(key, 'an object');
   return value;
+}
+
+/** A nested object read only when it is one: any other value (a list, a text) gives none, never an error. */
+export function mapIfPresent(map: JsonMap, key: string): JsonMap | null {
+  const value = map[key];
+  return isJsonMap(value) ? value : null;
 }
 
 function listValue(map: JsonMap, key: string): unknown[] {
@@ -186,6 +237,21 @@ export function stringList(map: JsonMap, key: string): string[] {
     if (entry === null) return [];
     if (typeof entry !== 'string') throw wrongType(`${key}[${index}]`, 'text');
     return [entry];
+  });
+}
+
+/**
+ * A list of loose values kept as texts (numbers and flags by their text form). Null entries are
+ * skipped (never the text "null"), as are objects and lists. With `trim`, each text is trimmed and
+ * the empty ones dropped.
+ */
+export function textFormList(map: JsonMap, key: string, options: { trim?: boolean } = {}): string[] {
+  return listValue(map, key).flatMap((entry) => {
+    const text = textForm(entry);
+    if (text === null) return [];
+    if (!options.trim) return [text];
+    const trimmed = text.trim();
+    return trimmed === '' ? [] : [trimmed];
   });
 }
 

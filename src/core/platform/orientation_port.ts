@@ -1,11 +1,15 @@
-import { definePort } from './port';
+import { definePort, isNativePlatform } from './port';
+import { CapacitorOrientation } from './orientation_capacitor';
+import { WebOrientation } from './orientation_web';
 
 export interface OrientationPort {
   /** Restrict the screen to upright portrait; resolves once applied. */
   lockPortrait(): Promise<void>;
 }
 
-export const orientationPort = definePort<OrientationPort>(() => ({ lockPortrait: () => Promise.resolve() }));
+export const orientationPort = definePort<OrientationPort>(() =>
+  isNativePlatform() ? new CapacitorOrientation() : new WebOrientation(),
+);
 
 /** Start-up step: a platform that refuses the lock (a browser) must not stop the app. */
 export async function lockPortrait(): Promise<void> {

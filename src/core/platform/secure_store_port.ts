@@ -1,6 +1,8 @@
-import { definePort } from './port';
+import { definePort, isNativePlatform } from './port';
 import type { SecureStore } from './secure_store';
+import { CapacitorSecureStore } from './secure_store_capacitor';
 import { WebSecureStore } from './secure_store_web';
 
-// Device implementation is wired in by the storage work; the browser one serves until then.
-export const secureStorePort = definePort<SecureStore>(() => new WebSecureStore());
+export const secureStorePort = definePort<SecureStore>(() =>
+  isNativePlatform() ? new CapacitorSecureStore() : new WebSecureStore(),
+);
