@@ -1,0 +1,186 @@
+// Seed accounts of the fake service. Every fake area starts from these on each reset.
+
+export const DEMO_PASSWORD = 'demo12345';
+
+/** Ids of the demo users, for areas that seed data of their own for them. */
+export const demoUserIds = { anna: 1, ivan: 2, newcomer: 3 } as const;
+
+export const REQUIRED_CONSENTS = [
+  'user_terms',
+  'order_rules',
+  'pd_consent_user',
+  'privacy_policy',
+  'ai_crossborder_consent',
+] as const;
+
+export type FakeProfile = Record<string, unknown>;
+
+export interface FakeUser {
+  id: number;
+  email: string;
+  password: string;
+  phone: string;
+  city: string;
+  displayName: string;
+  notificationFrequency: number;
+  acceptedConsents: string[];
+  marketingConsent: boolean;
+  serviceNotificationsEnabled: boolean;
+  deleted: boolean;
+  /** The onboarding profile with its "completed" flag, as GET "/onboarding" answers it. */
+  profile: FakeProfile;
+}
+
+/** The keys of the profile payload, in the order the app sends them. */
+export const PROFILE_KEYS = [
+  'language',
+  'partner_name',
+  'partner_gender',
+  'relationship_months',
+  'partner_birth_date',
+  'relationship_start_date',
+  'living_together',
+  'has_children',
+  'love_languages',
+  'partner_interests',
+  'partner_allergies',
+  'relationship_description',
+  'budget_per_occasion',
+  'currency',
+  'latitude',
+  'longitude',
+  'important_dates',
+  'third_party_data_notice_accepted',
+] as const;
+
+/** What the service holds for an account that has not answered the questionnaire. */
+export function blankProfile(): FakeProfile {
+  const profile: FakeProfile = { completed: false };
+  for (const key of PROFILE_KEYS) profile[key] = null;
+  profile.currency = 'RUB';
+  profile.love_languages = [];
+  profile.important_dates = [];
+  profile.living_together = false;
+  profile.has_children = false;
+  profile.third_party_data_notice_accepted = false;
+  return profile;
+}
+
+function annaProfile(): FakeProfile {
+  return {
+    completed: true,
+    language: 'ru',
+    partner_name: 'Иван',
+    partner_gender: 'male',
+    relationship_months: null,
+    partner_birth_date: '1991-08-14',
+    relationship_start_date: '2019-06-01',
+    living_together: true,
+    has_children: false,
+    love_languages: ['time', 'gifts', 'words'],
+    partner_interests: 'Велосипед, настольные игры, джаз и хороший кофе',
+    partner_allergies: 'Арахис',
+    relationship_description: 'Любим спонтанные поездки за город и долгие завтраки по выходным.',
+    budget_per_occasion: 3000,
+    currency: 'RUB',
+    latitude: 55.751244,
+    longitude: 37.618423,
+    important_dates: [
+      { title: 'Годовщина свадьбы', type: 'anniversary', date: '2021-09-18' },
+      { title: 'День рождения мамы Ивана', type: 'birthday', date: '1964-03-02' },
+    ],
+    third_party_data_notice_accepted: true,
+  };
+}
+
+function ivanProfile(): FakeProfile {
+  return {
+    completed: true,
+    language: 'ru',
+    partner_name: 'Анна',
+    partner_gender: 'female',
+    relationship_months: null,
+    partner_birth_date: '1993-02-11',
+    relationship_start_date: '2019-06-01',
+    living_together: true,
+    has_children: false,
+    love_languages: ['touch', 'words', 'help'],
+    partner_interests: 'Йога, выпечка, фотография и сериалы о путешествиях',
+    partner_allergies: 'Лилии',
+    relationship_description: 'Анна обожает сюрпризы и маленькие записки.',
+    budget_per_occasion: 5000,
+    currency: 'RUB',
+    latitude: 55.757718,
+    longitude: 37.611347,
+    important_dates: [{ title: 'Годовщина свадьбы', type: 'anniversary', date: '2021-09-18' }],
+    third_party_data_notice_accepted: true,
+  };
+}
+
+export function seedUsers(): FakeUser[] {
+  const base = {
+    password: DEMO_PASSWORD,
+    notificationFrequency: 2,
+    acceptedConsents: [...REQUIRED_CONSENTS],
+    serviceNotificationsEnabled: true,
+    deleted: false,
+  };
+  return [
+    {
+      ...base,
+      id: demoUserIds.anna,
+      email: 'anna@kindora.example',
+      phone: '+79161234567',
+      city: 'Москва',
+      displayName: 'Анна Соколова',
+      acceptedConsents: [...REQUIRED_CONSENTS, 'marketing_consent'],
+      marketingConsent: true,
+      profile: annaProfile(),
+    },
+    {
+      ...base,
+      id: demoUserIds.ivan,
+      email: 'ivan@kindora.example',
+      phone: '+79167654321',
+      city: 'Москва',
+      displayName: 'Иван Петров',
+      marketingConsent: false,
+      profile: ivanProfile(),
+    },
+    {
+      ...base,
+      id: demoUserIds.newcomer,
+      email: 'new@kindora.example',
+      phone: '+79215550101',
+      city: 'Санкт-Петербург',
+      displayName: 'Ольга Новикова',
+      notificationFrequency: 1,
+      marketingConsent: false,
+      profile: blankProfile(),
+    },
+  ];
+}
+
+/** Registration cities in both languages, in the order the service lists them. */
+export const registrationCities = {
+  ru: [
+    'Москва',
+    'Санкт-Петербург',
+    'Казань',
+    'Екатеринбург',
+    'Новосибирск',
+    'Нижний Новгород',
+    'Краснодар',
+    'Сочи',
+  ],
+  en: [
+    'Moscow',
+    'Saint Petersburg',
+    'Kazan',
+    'Yekaterinburg',
+    'Novosibirsk',
+    'Nizhny Novgorod',
+    'Krasnodar',
+    'Sochi',
+  ],
+};

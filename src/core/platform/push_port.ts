@@ -1,0 +1,43 @@
+import { definePort, isNativePlatform } from './port';
+import { CapacitorPush } from './push_capacitor';
+import { WebPush } from './push_web';
+
+/** The data map of a notification, every value already turned into text. */
+export type PushNotificationData = Readonly<Record<string, string>>;
+
+export type PushPermission = 'granted' | 'denied';
+
+/** The platform's push messaging client. */
+export interface PushPort {
+  /** False where the platform has no push messaging (a browser); then nothing else needs calling. */
+  readonly isAvailable: boolean;
+  /** Starts the platform's push services; rejects when they cannot start. */
+  start(): Promise<void>;
+  /** Asks the user with the platform's default choices; rejects on a plugin error. */
+  requestPermission(): Promise<PushPermission>;
+  /** This device's push token, or null when the platform has none. */
+  getToken(): Promise<string | null>;
+  /** Calls `listener` with every new token after the first; returns the unsubscribe function. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Calls `listener` for each notification tapped while the app runs; returns the unsubscribe function. */
+  onNotificationOpened(listener: (data: PushNotificationData) => void): () => void;
+  /** The notification whose tap launched the app, or null; answered once. */
+  takeLaunchNotification(): Promise<PushNotificationData | null>;
+}
+
+export const pushPort = definePort<PushPort>(() =>
+  isNativePlatform() ? new CapacitorPush() : new WebPush(),
+);
+
+/** Notification data as text: scalars become text, anything else is left out. */
+export function notificationDataAsText(data: unknown): PushNotificationData {
+  const result: Record<string, string> = {};
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return result;
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'string') result[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+      result[key] = String(value);
+    }
+  }
+  return result;
+}
