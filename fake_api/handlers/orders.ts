@@ -1,3 +1,195 @@
 import type { HttpHandler } from 'msw';
+import { bearerToken, fakeApi, route } from '../fake_api';
+import type { FakeResult, Method, RouteContext } from '../fake_api';
+import { findOffer, findPlace, isSellerComplete, readDateKey } from '../data/ideas';
+import {
+  ACTIVE_STATUSES,
+  COMPLAINT_CATEGORIES,
+  HISTORY_STATUSES,
+  complaintJson,
+  feedbackJson,
+  orderJson,
+  ordersState,
+  resetOrdersState,
+} from '../data/orders';
+import type { OrderRecord, OrderStatus } from '../data/orders';
 
-export const ordersHandlers: HttpHandler[] = [];
+fakeApi.onReset(resetOrdersState);
+
+const UNAUTHORIZED: FakeResult = { status: 401, body: { error: 'unauthorized' } };
+const NOT_FOUND: FakeResult = { status: 404, body: { error: 'not_found' } };
+const STATUS_FILTERS: Record<string, readonly OrderStatus[]> = {
+  active: ACTIVE_STATUSES,
+  history: HISTORY_STATUSES,
+  completed: ['completed'],
+  cancelled: ['cancelled'],
+  rejected: ['rejected'],
+};
+
+function authed(method: Method, path: string, resolve: (ctx: RouteContext) => FakeResult): HttpHandler {
+  return route(method, path, (ctx) => (bearerToken(ctx.request) ? resolve(ctx) : UNAUTHORIZED));
+}
+
+function invalid(field: string, message: string): FakeResult {
+  return { status: 422, body: { error: 'validation_error', errors: { [field]: [message] } } };
+}
+
+function bodyOf(ctx: RouteContext): Record<string, unknown> {
+  return ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body)
+    ? (ctx.body as Record<string, unknown>)
+    : {};
+}
+
+function intParam(text: string | undefined | null): number | null {
+  return text && /^\d+$/.test(text) ? Number(text) : null;
+}
+
+function findOrder(ctx: RouteContext): OrderRecord | undefined {
+  const id = intParam(ctx.params.id);
+  return ordersState.orders.find((order) => order.id === id);
+}
+
+function optionalText(value: unknown): string | null | false {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : false;
+}
+
+export const ordersHandlers: HttpHandler[] = [
+  authed('GET', '/orders', (ctx) => {
+    const statuses = STATUS_FILTERS[ctx.query.get('status') ?? 'active'];
+    if (!statuses) return invalid('status', 'active, history, completed, cancelled or rejected');
+    const page = Math.max(intParam(ctx.query.get('page')) ?? 1, 1);
+    const limit = Math.min(Math.max(intParam(ctx.query.get('limit')) ?? 20, 1), 100);
+    const matching = ordersState.orders
+      .filter((order) => statuses.includes(order.status))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const start = (page - 1) * limit;
+    return {
+      body: {
+        data: matching.slice(start, start + limit).map(orderJson),
+        total: matching.length,
+        page,
+        limit,
+      },
+    };
+  }),
+
+  authed('POST', '/orders', (ctx) => {
+    const body = bodyOf(ctx);
+    const offer = typeof body.product_id === 'number' ? findOffer(body.product_id) : undefined;
+    const place = offer && findPlace(offer.placeId);
+    if (!offer || !place) return invalid('product_id', 'unknown product');
+    if (!isSellerComplete(place.seller))
+      return { status: 422, body: { error: 'seller_legal_info_incomplete' } };
+    const quantity = body.quantity;
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > 99) {
+      return invalid('quantity', 'an integer from 1 to 99');
+    }
+    const method = body.fulfillment_method ?? 'pickup';
+    if (method !== 'pickup' && method !== 'delivery')
+      return invalid('fulfillment_method', 'pickup or delivery');
+    if (method === 'delivery' && !place.hasDelivery) return invalid('fulfillment_method', 'no delivery here');
+    if (method === 'pickup' && !place.hasPickup) return invalid('fulfillment_method', 'no pickup here');
+    const preferredDate = body.preferred_date === undefined ? null : readDateKey(body.preferred_date);
+    if (body.preferred_date !== undefined && preferredDate === null)
+      return invalid('preferred_date', 'YYYY-MM-DD');
+    const preferredTime = optionalText(body.preferred_time);
+    if (
+      preferredTime === false ||
+      (preferredTime !== null && !/^([01]\d|2[0-3]):[0-5]\d$/.test(preferredTime))
+    ) {
+      return invalid('preferred_time', 'HH:mm');
+    }
+    const note = optionalText(body.customer_note);
+    if (note === false) return invalid('customer_note', 'a text');
+    const now = new Date().toISOString();
+    const order: OrderRecord = {
+      id: ordersState.nextId++,
+      status: 'new',
+      placeId: place.id,
+      items: [{ id: ordersState.nextItemId++, productId: offer.productId, quantity }],
+      fulfillmentMethod: method,
+      preferredDate,
+      preferredTime,
+      customerNote: note,
+      partnerNotes: null,
+      scheduledFor: null,
+      feedback: null,
+      complaints: [],
+      createdAt: now,
+      updatedAt: now,
+    };
+    ordersState.orders.unshift(order);
+    return { status: 201, body: orderJson(order) };
+  }),
+
+  authed('POST', '/orders/:id/cancel', (ctx) => {
+    const order = findOrder(ctx);
+    if (!order) return NOT_FOUND;
+    if (!ACTIVE_STATUSES.includes(order.status))
+      return { status: 409, body: { error: 'order_cannot_be_cancelled' } };
+    order.status = 'cancelled';
+    order.updatedAt = new Date().toISOString();
+    return { body: { order: orderJson(order) } };
+  }),
+
+  authed('POST', '/orders/:id/feedback', (ctx) => {
+    const order = findOrder(ctx);
+    if (!order) return NOT_FOUND;
+    if (order.status !== 'completed' || order.feedback)
+      return { status: 409, body: { error: 'feedback_not_allowed' } };
+    const body = bodyOf(ctx);
+    if (typeof body.is_satisfied !== 'boolean') return invalid('is_satisfied', 'true or false');
+    const comment = optionalText(body.comment);
+    if (comment === false) return invalid('comment', 'a text');
+    const now = new Date().toISOString();
+    order.feedback = {
+      id: ordersState.nextFeedbackId++,
+      isSatisfied: body.is_satisfied,
+      comment,
+      partnerReply: null,
+      partnerRepliedAt: null,
+      createdAt: now,
+      updatedAt: now,
+    };
+    order.updatedAt = now;
+    return { status: 201, body: feedbackJson(order, order.feedback) };
+  }),
+
+  authed('GET', '/orders/:id/complaints', (ctx) => {
+    const order = findOrder(ctx);
+    if (!order) return NOT_FOUND;
+    return {
+      body: [...order.complaints]
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+        .map((complaint) => complaintJson(order, complaint)),
+    };
+  }),
+
+  authed('POST', '/orders/:id/complaints', (ctx) => {
+    const order = findOrder(ctx);
+    if (!order) return NOT_FOUND;
+    const body = bodyOf(ctx);
+    if (typeof body.category !== 'string' || !COMPLAINT_CATEGORIES.includes(body.category)) {
+      return invalid('category', COMPLAINT_CATEGORIES.join(', '));
+    }
+    if (typeof body.text !== 'string' || body.text.trim() === '')
+      return invalid('text', 'describe the problem');
+    if (typeof body.allow_transfer_to_partner !== 'boolean')
+      return invalid('allow_transfer_to_partner', 'a flag');
+    const now = new Date().toISOString();
+    const complaint = {
+      id: ordersState.nextComplaintId++,
+      category: body.category,
+      text: body.text,
+      status: 'new',
+      allowTransferToPartner: body.allow_transfer_to_partner,
+      attachments: [],
+      messages: [{ id: 1, authorType: 'user' as const, text: body.text, createdAt: now }],
+      createdAt: now,
+      updatedAt: now,
+    };
+    order.complaints.unshift(complaint);
+    return { status: 201, body: complaintJson(order, complaint) };
+  }),
+];
