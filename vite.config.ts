@@ -23,8 +23,41 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: false,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'fake_api/**/*.test.ts'],
-      server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/] } },
+      server: {
+        deps: {
+          inline: [
+            /@ionic\/react/,
+            /@stencil\/react-output-target/,
+            /@lit\/react/,
+            /@material\/material-color-utilities/,
+          ],
+        },
+      },
+      // Date tests run once more in a zone east and one west of UTC (TZ only takes effect per process).
+      projects: [
+        {
+          extends: true,
+          test: { name: 'unit', include: ['src/**/*.test.{ts,tsx}', 'fake_api/**/*.test.ts'] },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'tz-east',
+            include: ['src/**/*.tz.test.ts'],
+            pool: 'forks',
+            env: { TZ: 'Asia/Vladivostok' },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'tz-west',
+            include: ['src/**/*.tz.test.ts'],
+            pool: 'forks',
+            env: { TZ: 'America/Los_Angeles' },
+          },
+        },
+      ],
       testTimeout: 15000,
       // The development request log is useful in the browser, noise in test output.
       onConsoleLog: (log) => !log.startsWith('[api] '),

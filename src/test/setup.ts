@@ -5,6 +5,7 @@ import { setupIonicReact } from '@ionic/react';
 import { fakeServer } from '../../fake_api/node';
 import { fakeApi } from '../../fake_api/fake_api';
 import { resetLocator } from './test_locator';
+import { resetOverlays } from '../core/helpers/overlays';
 
 setupIonicReact({ mode: 'md' });
 
@@ -43,6 +44,8 @@ class NoopResizeObserver implements ResizeObserver {
 
 globalThis.IntersectionObserver ??= VisibleIntersectionObserver;
 globalThis.ResizeObserver ??= NoopResizeObserver;
+// Ionic's calendar scrolls its month view; jsdom has no layout to scroll.
+Element.prototype.scrollTo ??= function scrollTo() {};
 window.matchMedia ??= (query: string): MediaQueryList =>
   ({
     matches: false,
@@ -63,6 +66,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  resetOverlays();
   fakeServer.resetHandlers();
 });
 afterAll(() => fakeServer.close());

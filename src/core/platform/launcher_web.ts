@@ -1,0 +1,20 @@
+import type { LauncherPort } from './launcher_port';
+import { isLaunchableUrl } from './launcher_url';
+
+/**
+ * A new browser tab for the address. The "noopener" feature would make `window.open` answer null even
+ * on success, so the opener link is cut by hand instead, before the new page can run.
+ */
+export class WebLauncher implements LauncherPort {
+  openUrl(url: string): Promise<boolean> {
+    if (!isLaunchableUrl(url)) return Promise.resolve(false);
+    try {
+      const opened = window.open(url, '_blank');
+      if (!opened) return Promise.resolve(false); // a pop-up blocker said no
+      opened.opener = null;
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { App } from '@capacitor/app';
+import { definePort, isNativePlatform } from '../platform/port';
+
+/** The device's back button, as far as the router needs it. */
+export interface BackButtonPort {
+  /** Route the button to the web layer (Ionic's "ionBackButton"); returns the undo. */
+  enable(): () => void;
+  /** Leave the app, as the system's back action would at the root. */
+  exitApp(): void;
+}
+
+class CapacitorBackButton implements BackButtonPort {
+  enable(): () => void {
+    // Capacitor only hands the button to the page while someone listens; without a listener the
+    // web view would step back in its own history behind the router's back.
+    let removed = false;
+    let remove: (() => void) | null = null;
+    App.addListener('backButton', () => undefined)
+      .then((handle) => {
+        remove = () => void handle.remove().catch(() => undefined);
+        if (removed) remove();
+      })
+      .catch(() => undefined);
+    return () => {
+      removed = true;
+      remove?.();
+    };
+  }
+
+  exitApp(): void {
+    App.exitApp().catch(() => undefined);
+  }
+}
+
+// A browser has no device button to take over and no app to leave.
+class WebBackButton implements BackButtonPort {
+  enable(): () => void {
+    return () => undefined;
+  }
+
+  exitApp(): void {}
+}
+
+export const backButtonPort = definePort<BackButtonPort>(() =>
+  isNativePlatform() ? new CapacitorBackButton() : new WebBackButton(),
+);

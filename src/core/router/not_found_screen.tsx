@@ -1,0 +1,27 @@
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useStrings } from '../localization/use_strings';
+import { appNavigator } from './app_navigator';
+
+// The router's own error page; its few words are inline, like the rest of the router's chrome.
+const TEXTS = {
+  en: { title: 'Page not found', loop: 'Too many redirects', home: 'Home' },
+  ru: { title: 'Страница не найдена', loop: 'Слишком много перенаправлений', home: 'На главную' },
+} as const;
+
+/** Shown for a path no route accepts, a path parameter that is no id, or a redirect loop. */
+export function NotFoundScreen({ path, redirectLoop = false }: { path: string; redirectLoop?: boolean }) {
+  const texts = useStrings().languageCode === 'en' ? TEXTS.en : TEXTS.ru;
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{redirectLoop ? texts.loop : texts.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p className="k-not-found__path">{path}</p>
+        <IonButton onClick={() => appNavigator().go('/home')}>{texts.home}</IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}

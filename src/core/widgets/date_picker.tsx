@@ -1,0 +1,67 @@
+import { IonButton, IonDatetime } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { showModal } from '../helpers/show_modal';
+import type { CloseModal } from '../helpers/show_modal';
+import { formatDateIso } from '../utils/date_format';
+import { parseIsoDate } from '../utils/iso_date';
+import './date_picker.css';
+
+export interface DatePickerOptions {
+  /** The date shown first. */
+  readonly initial: Date;
+  readonly min: Date;
+  readonly max: Date;
+  /** "en" or "ru": the calendar's language and first day of the week. */
+  readonly languageCode: string;
+}
+
+// The picker's own button texts, as the platform's pickers carry them.
+const pickerTexts = {
+  en: { cancel: 'Cancel', done: 'OK', locale: 'en-US', firstDayOfWeek: 0 },
+  ru: { cancel: 'Отмена', done: 'ОК', locale: 'ru-RU', firstDayOfWeek: 1 },
+} as const;
+
+/** The local calendar day of the picker's value ("2024-03-05" or "2024-03-05T…"); null when unreadable. */
+export function pickerValueToDate(value: string | string[] | null | undefined): Date | null {
+  if (typeof value !== 'string') return null;
+  return parseIsoDate(value.slice(0, 10));
+}
+
+/** The calendar in a dialog; answers the picked day (local midnight) or null when closed without a pick. */
+export function showDatePicker(options: DatePickerOptions): Promise<Date | null> {
+  return showModal<Date>((close) => <DatePickerDialog options={options} close={close} />, { dialog: true });
+}
+
+function DatePickerDialog({ options, close }: { options: DatePickerOptions; close: CloseModal<Date> }) {
+  const texts = options.languageCode === 'en' ? pickerTexts.en : pickerTexts.ru;
+  // The value to confirm is read from the ref, so a confirm right after a pick never sees an older day.
+  const picked = useRef<Date>(options.initial);
+  const [shown, setShown] = useState<Date>(options.initial);
+  return (
+    <>
+      <IonDatetime
+        className="k-date-picker"
+        presentation="date"
+        locale={texts.locale}
+        firstDayOfWeek={texts.firstDayOfWeek}
+        value={formatDateIso(shown)}
+        min={formatDateIso(options.min)}
+        max={formatDateIso(options.max)}
+        onIonChange={(event) => {
+          const date = pickerValueToDate(event.detail.value);
+          if (date === null) return;
+          picked.current = date;
+          setShown(date);
+        }}
+      />
+      <div className="k-dialog__actions">
+        <IonButton fill="clear" onClick={() => close(null)}>
+          {texts.cancel}
+        </IonButton>
+        <IonButton fill="clear" onClick={() => close(picked.current)}>
+          {texts.done}
+        </IonButton>
+      </div>
+    </>
+  );
+}

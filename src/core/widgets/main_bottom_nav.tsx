@@ -1,0 +1,139 @@
+import { IonIcon } from '@ionic/react';
+import {
+  bulb,
+  bulbOutline,
+  calendar,
+  calendarOutline,
+  compass,
+  compassOutline,
+  heart,
+  heartOutline,
+  people,
+  peopleOutline,
+  person,
+  personOutline,
+  receipt,
+  receiptOutline,
+} from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { CoupleRepository } from '../../features/couple/data/couple_repository';
+import { sl } from '../di/service_locator';
+import type { AppStrings } from '../localization/app_strings';
+import { useStrings } from '../localization/use_strings';
+import { appNavigator } from '../router/app_navigator';
+import { MainNavTab, mainNavTabRoute } from '../router/main_nav_tab';
+import './main_bottom_nav.css';
+
+const SINGLE_TABS: readonly MainNavTab[] = [
+  MainNavTab.ideas,
+  MainNavTab.rhythm,
+  MainNavTab.nearby,
+  MainNavTab.orders,
+  MainNavTab.profile,
+];
+// In a couple the partner's wishlist takes the place of the nearby tab.
+const COUPLE_TABS: readonly MainNavTab[] = [
+  MainNavTab.ideas,
+  MainNavTab.wishlist,
+  MainNavTab.rhythm,
+  MainNavTab.orders,
+  MainNavTab.profile,
+];
+
+interface BarItem {
+  readonly icon: string;
+  readonly selectedIcon: string;
+  readonly label: string;
+}
+
+function _itemFor(strings: AppStrings, tab: MainNavTab): BarItem {
+  switch (tab) {
+    case MainNavTab.ideas:
+      return { icon: bulbOutline, selectedIcon: bulb, label: strings.navIdeas };
+    case MainNavTab.rhythm:
+      return { icon: calendarOutline, selectedIcon: calendar, label: strings.navRhythm };
+    case MainNavTab.nearby:
+      return { icon: compassOutline, selectedIcon: compass, label: strings.navNearby };
+    case MainNavTab.orders:
+      return { icon: receiptOutline, selectedIcon: receipt, label: strings.navOrders };
+    case MainNavTab.sharedIdeas:
+      return { icon: peopleOutline, selectedIcon: people, label: strings.coupleSharedIdeasTitle };
+    case MainNavTab.wishlist:
+      return { icon: heartOutline, selectedIcon: heart, label: strings.wishlistTitle };
+    case MainNavTab.profile:
+      return { icon: personOutline, selectedIcon: person, label: strings.navProfile };
+  }
+}
+
+/** Whether the user is in a couple; null when the overview could not be had (the bar never shows an error). */
+async function _loadActiveCouple(): Promise<boolean | null> {
+  try {
+    const overview = await sl.get(CoupleRepository).getOverview();
+    return overview.activeCouple !== null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The bottom bar of the tab shell and of the pages outside it. Without `onTabSelected` a tap goes to
+ * the tab's route. The layout follows the couple state, read once when the bar is made.
+ */
+export function MainBottomNav({
+  currentTab,
+  onTabSelected,
+}: {
+  currentTab: MainNavTab;
+  onTabSelected?: (tab: MainNavTab) => void;
+}) {
+  const strings = useStrings();
+  const [hasActiveCouple, setHasActiveCouple] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void _loadActiveCouple().then((active) => {
+      if (shown && active !== null) setHasActiveCouple(active);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const tabs = hasActiveCouple ? COUPLE_TABS : SINGLE_TABS;
+  const position = tabs.indexOf(currentTab);
+  const selected = position >= 0 ? position : tabs.indexOf(MainNavTab.profile);
+
+  function onTap(tab: MainNavTab): void {
+    if (tab === currentTab) return;
+    if (onTabSelected) onTabSelected(tab);
+    else appNavigator().go(mainNavTabRoute(tab));
+  }
+
+  return (
+    <nav className="k-bottom-nav" data-snack-anchor="">
+      {tabs.map((tab, index) => {
+        const item = _itemFor(strings, tab);
+        const isSelected = index === selected;
+        return (
+          <button
+            key={tab}
+            type="button"
+            className={`k-bottom-nav__item${isSelected ? ' k-bottom-nav__item--selected' : ''}`}
+            aria-current={isSelected ? 'page' : undefined}
+            data-tab={tab}
+            onClick={() => onTap(tab)}
+          >
+            <span className="k-bottom-nav__indicator">
+              <IonIcon
+                className="k-bottom-nav__icon"
+                icon={isSelected ? item.selectedIcon : item.icon}
+                aria-hidden="true"
+              />
+            </span>
+            <span className="k-bottom-nav__label">{item.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,162 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
+import { HttpError, isHttpStatus } from '../../../../core/api/http_error';
+import { loadAppPreferences } from '../../../../core/di/load_app_preferences';
+import { sl } from '../../../../core/di/service_locator';
+import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
+import { useStrings } from '../../../../core/localization/use_strings';
+import { AppRouter } from '../../../../core/router/app_router';
+import { CoupleInviteService } from '../../../../core/services/couple_invite_service';
+import { LaunchSloganService } from '../../../../core/services/launch_slogan_service';
+import { PendingRouteService } from '../../../../core/services/pending_route_service';
+import { PushNotificationsService } from '../../../../core/services/push_notifications_service';
+import { splashBackgroundFor } from '../../../../core/theme/app_theme_css';
+import { AppThemeController } from '../../../../core/theme/app_theme_controller';
+import { useListenable } from '../../../../core/utils/use_listenable';
+import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import logoUrl from '../../../../assets/images/logo.png';
+import { isProfileCompleted, profilePartnerGender } from '../../../onboarding/data/onboarding_profile';
+import { OnboardingRepository } from '../../../onboarding/data/onboarding_repository';
+import './splash_screen.css';
+
+/** No road leaves the splash sooner, so the slogan can be read. */
+const minimumSplashMs = 3000;
+
+const oneLineLimit = 25;
+const shortestHalf = 8;
+
+/**
+ * Breaks a long slogan into two lines of similar length at the space nearest its middle (the earlier
+ * one on a tie). Short slogans, slogans without a space, and breaks that would leave a stub of a line
+ * stay on one line. Lengths are UTF-16 code units.
+ */
+export function balanceSlogan(slogan: string): string {
+  const text = slogan.trim().replace(/\s+/g, ' ');
+  if (text.length <= oneLineLimit) return text;
+  const spaces = Array.from(text.matchAll(/\s/g), (match) => match.index);
+  const target = Math.floor(text.length / 2);
+  let best: number | undefined;
+  for (const index of spaces) {
+    if (best === undefined || Math.abs(index - target) < Math.abs(best - target)) best = index;
+  }
+  if (best === undefined) return text;
+  const first = text.slice(0, best).trim();
+  const second = text.slice(best + 1).trim();
+  return first.length >= shortestHalf && second.length >= shortestHalf ? `${first}\n${second}` : text;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Decides where the start leads and goes there, never before the minimum display time. `isGone` tells
+ * that the splash is no longer shown: the check then stops without navigating.
+ */
+async function checkAuth(redirect: string | null, isGone: () => boolean): Promise<void> {
+  const startedAt = performance.now();
+  const waitForMinimumSplashTime = async () => {
+    const left = minimumSplashMs - (performance.now() - startedAt);
+    if (left > 0) await sleep(left);
+  };
+  const go = (route: string) => {
+    if (!isGone()) AppRouter.router.go(route);
+  };
+  const auth = sl.get(AuthInterceptor);
+  const invites = sl.get(CoupleInviteService);
+  const push = sl.get(PushNotificationsService);
+  const pendingRoutes = sl.get(PendingRouteService);
+
+  try {
+    await loadAppPreferences();
+    if (isGone()) return;
+    const signedIn = await auth.hasToken();
+    if (isGone()) return;
+
+    if (!signedIn) {
+      pendingRoutes.remember(redirect);
+      await waitForMinimumSplashTime();
+      // The invitation stays pending: sign-in or onboarding opens it once the user is known.
+      go(invites.pendingRoute ?? '/login');
+      return;
+    }
+
+    const profile = await sl.get(OnboardingRepository).getProfile();
+    await sl.get(AppThemeController).syncWithPartnerGender(profilePartnerGender(profile));
+    // Push is a convenience: a device that cannot do it still starts signed in.
+    await push.syncForAuthorizedUser().catch(() => undefined);
+    if (isGone()) return;
+    await waitForMinimumSplashTime();
+    if (isGone()) return;
+
+    // Taken on both roads, so an unfinished profile does not open them later.
+    const notificationRoute = push.consumePendingOpenRoute();
+    const invitationRoute = invites.consumePendingRoute();
+    const requestedRoute = redirect ?? pendingRoutes.consume();
+    if (isProfileCompleted(profile)) go(invitationRoute ?? notificationRoute ?? requestedRoute ?? '/home');
+    else go('/onboarding');
+  } catch (error) {
+    await waitForMinimumSplashTime();
+    if (isGone()) return;
+    if (isHttpStatus(error, 401, 403)) {
+      await auth.clearToken();
+      go(invites.pendingRoute ?? '/login');
+    } else if (error instanceof HttpError) {
+      // The service is unwell or out of reach, not the sign-in: carry on as signed in.
+      go(
+        invites.consumePendingRoute() ??
+          push.consumePendingOpenRoute() ??
+          redirect ??
+          pendingRoutes.consume() ??
+          '/home',
+      );
+    } else {
+      go(invites.pendingRoute ?? '/login');
+    }
+  }
+}
+
+export interface SplashScreenProps {
+  /** The route asked for before the sign-in guard sent the user here. */
+  redirect?: string | null;
+}
+
+/** The first screen of every start: shows a slogan while it decides where the user goes. */
+export function SplashScreen({ redirect = null }: SplashScreenProps) {
+  const strings = useStrings();
+  const { palette } = useListenable(sl.get(AppThemeController));
+  const mounted = useMountedRef();
+  // Chosen once, in the language of the moment: at a cold start that is still the initial one.
+  const [slogan] = useState(() =>
+    balanceSlogan(sl.get(LaunchSloganService).sloganFor(sl.get(AppLocaleController).languageCode)),
+  );
+  const started = useRef(false);
+
+  const startCheck = useEffectEvent(() => {
+    checkAuth(redirect ?? null, () => !mounted.current).catch((error: unknown) => {
+      if (import.meta.env.DEV) console.error('Splash: start-up check failed', error);
+    });
+  });
+  useEffect(() => {
+    // Once per splash, also when a development double mount runs effects twice.
+    if (started.current) return;
+    started.current = true;
+    startCheck();
+  }, []);
+
+  const background = splashBackgroundFor(palette);
+  return (
+    <IonPage>
+      <IonContent className="k-splash" style={{ '--background': background } as CSSProperties}>
+        <div className="k-splash__column" style={{ backgroundColor: background }}>
+          <img className="k-splash__logo" src={logoUrl} alt="" width={120} height={120} />
+          <p className="k-splash__slogan">{slogan}</p>
+          <p className="k-splash__title">{strings.appTitle}</p>
+          <IonSpinner className="k-splash__spinner" name="circular" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
