@@ -4,7 +4,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-reports=test-results/reports
+reports=.reports
 rm -rf "$reports" && mkdir -p "$reports"
 failed_steps=()
 

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { fakeServer } from '../../fake_api/node';
 import { fakeApi } from '../../fake_api/fake_api';
@@ -8,6 +8,8 @@ import { resetLocator } from './test_locator';
 import { resetOverlays } from '../core/helpers/overlays';
 
 setupIonicReact({ mode: 'md' });
+// Ionic overlays animate in and out; on a loaded CI machine that takes longer than the 1 s default.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; observers report every target as fully visible so Ionic components become ready.
 class VisibleIntersectionObserver implements IntersectionObserver {

@@ -1,7 +1,6 @@
-import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
 import type { AnimationEvent, CSSProperties, ReactElement, ReactNode } from 'react';
-import { NavigationType, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { BrowserRouter, NavigationType, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useListenable } from '../utils/use_listenable';
 import { appNavigator } from './app_navigator';
 import type { AppNavigator, HistoryBinding, PageEntry, ShellState, StackEntry } from './app_navigator';
@@ -24,9 +23,10 @@ const HIDDEN: CSSProperties = { display: 'none' };
 /** The application's pages: render it once inside `IonApp`. Tests may give their own route table. */
 export function AppRouterView({ routeTable = appRouteTable }: { routeTable?: RouteTable }) {
   return (
-    <IonReactRouter future={ROUTER_FUTURE}>
+    // Our own stack draws the pages; the router only binds them to the browser history.
+    <BrowserRouter future={ROUTER_FUTURE}>
       <RouterHost routeTable={routeTable} />
-    </IonReactRouter>
+    </BrowserRouter>
   );
 }
 

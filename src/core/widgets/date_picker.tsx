@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime } from '../ionic/ion_datetime';
 import { useRef, useState } from 'react';
 import { showModal } from '../helpers/show_modal';
 import type { CloseModal } from '../helpers/show_modal';

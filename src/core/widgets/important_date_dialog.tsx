@@ -1,4 +1,8 @@
-import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
+import { IonInput } from '../ionic/ion_input';
+import { IonLabel } from '../ionic/ion_label';
+import { IonSelect } from '../ionic/ion_select';
+import { IonSelectOption } from '../ionic/ion_select_option';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AppStrings } from '../localization/app_strings';

@@ -1,4 +1,5 @@
-import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonCard, IonIcon, IonItem } from '@ionic/react';
+import { IonLabel } from '../ionic/ion_label';
 import './primary_date_card.css';
 
 export interface PrimaryDateCardProps {

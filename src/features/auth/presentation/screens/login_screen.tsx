@@ -1,4 +1,7 @@
-import { IonButton, IonChip, IonContent, IonInput, IonLabel, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonChip } from '../../../../core/ionic/ion_chip';
+import { IonInput } from '../../../../core/ionic/ion_input';
+import { IonLabel } from '../../../../core/ionic/ion_label';
 import { useState } from 'react';
 import { HttpError } from '../../../../core/api/http_error';
 import { sl } from '../../../../core/di/service_locator';

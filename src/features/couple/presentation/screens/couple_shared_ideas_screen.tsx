@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonRefresher } from '../../../../core/ionic/ion_refresher';
+import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import type { RefresherEventDetail } from '@ionic/react';
 import {
   calendarOutline,

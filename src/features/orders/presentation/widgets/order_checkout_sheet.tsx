@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonTextarea } from '../../../../core/ionic/ion_textarea';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { legalDocumentUrl } from '../../../../core/api/legal_document_url';

@@ -1,16 +1,11 @@
-import {
-  IonContent,
-  IonFab,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonFab } from '../../../../core/ionic/ion_fab';
+import { IonHeader } from '../../../../core/ionic/ion_header';
+import { IonLabel } from '../../../../core/ionic/ion_label';
+import { IonSegment } from '../../../../core/ionic/ion_segment';
+import { IonSegmentButton } from '../../../../core/ionic/ion_segment_button';
+import { IonTitle } from '../../../../core/ionic/ion_title';
+import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { bulbOutline, checkmark, close, sparkles } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FormatError } from '../../../../core/api/http_error';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
+import { IonLabel } from '../../../../core/ionic/ion_label';
 import { calendarOutline, chevronForward, closeOutline, createOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { showModal } from '../../../../core/helpers/show_modal';

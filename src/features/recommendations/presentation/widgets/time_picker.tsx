@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime } from '../../../../core/ionic/ion_datetime';
 import { useState } from 'react';
 import { showModal } from '../../../../core/helpers/show_modal';
 import type { CloseModal } from '../../../../core/helpers/show_modal';
