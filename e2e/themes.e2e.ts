@@ -14,11 +14,11 @@ const SPLASH = { male: 'rgb(31, 74, 168)', female: 'rgb(232, 67, 147)' } as cons
 
 async function seedTheme(page: Page, palette: string, mode: string): Promise<void> {
   await page.addInitScript(
-    ([p, m]) => {
-      localStorage.setItem('kindora.app_theme_palette', p);
-      localStorage.setItem('kindora.app_theme_mode', m);
+    (theme) => {
+      localStorage.setItem('kindora.app_theme_palette', theme.palette);
+      localStorage.setItem('kindora.app_theme_mode', theme.mode);
     },
-    [palette, mode],
+    { palette, mode },
   );
 }
 

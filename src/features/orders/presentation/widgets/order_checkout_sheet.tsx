@@ -13,7 +13,7 @@ import { launcherPort } from '../../../../core/platform/launcher_port';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { showDatePicker } from '../../../../core/widgets/date_picker';
 import { TimeOfDayValue } from '../../../recommendations/data/models/idea_plan';
-import { formatOfferTotal } from '../../../recommendations/presentation/utils/money_text';
+import { formatOfferTotal } from '../../../../core/utils/money_text';
 import { showTimePicker } from '../../../recommendations/presentation/widgets/time_picker';
 import { formatCheckoutDay, formatCheckoutTime } from './checkout_texts';
 import './order_checkout_sheet.css';

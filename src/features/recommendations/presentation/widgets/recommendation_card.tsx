@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import type { PartnerOffer, Recommendation } from '../../../../core/models/recommendation';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
-import { formatBudget } from '../utils/money_text';
+import { formatBudget } from '../../../../core/utils/money_text';
 import { FitText } from './fit_text';
 import { RecommendationOfferTile } from './recommendation_offer_tile';
 import './recommendation_card.css';

@@ -6,7 +6,7 @@ import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { mediaVariantUrl } from '../../../../core/utils/media_url';
 import { QuantityStepper } from '../../../../core/widgets/quantity_stepper';
-import { formatOfferTotal } from '../utils/money_text';
+import { formatOfferTotal } from '../../../../core/utils/money_text';
 import { useVisibleEnough } from '../utils/use_visible_enough';
 import { FitText } from './fit_text';
 import './recommendation_offer_tile.css';
