@@ -110,7 +110,7 @@ describe('ApiClient replies', () => {
     fakeApi.reply('GET /probe', { hold: true });
     const error = await failureOf(api().get('/probe', { timeout: 50 }));
     expect(error.kind).toBe('receiveTimeout');
-    expect(sl.get(ApiClient).httpClient.defaults.timeout).toBe(30_000);
+    expect((await sl.get(ApiClient).axiosInstance()).defaults.timeout).toBe(30_000);
   });
 
   it('reports a request the caller aborted as cancelled', async () => {

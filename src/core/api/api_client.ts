@@ -1,53 +1,46 @@
-import axios from 'axios';
-import type { AxiosInstance, AxiosResponseTransformer } from 'axios';
-import { appConfig } from '../constants/app_config';
+import type { AxiosInstance } from 'axios';
 import type { AuthInterceptor } from './auth_interceptor';
-import { toHttpError } from './http_error_mapping';
-import { createLoggingInterceptor } from './logging_interceptor';
-import { withReceiveDeadline } from './receive_deadline';
+import { HttpError } from './http_error';
 
-// A 204 or an empty reply reads as no data rather than an empty text.
-const emptyBodyAsNull: AxiosResponseTransformer = (data: unknown) =>
-  data === '' || data === undefined ? null : data;
+/** What repositories call: axios's request methods, answering the reply or rejecting with an HttpError. */
+export type HttpClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete'>;
 
-function defaultResponseTransforms(): AxiosResponseTransformer[] {
-  const transforms = axios.defaults.transformResponse;
-  if (transforms === undefined) return [];
-  return Array.isArray(transforms) ? transforms : [transforms];
-}
+type Method = keyof HttpClient;
 
-/** The one HTTP client every repository talks to the service through. */
+/**
+ * The one HTTP client every repository talks to the service through. The axios instance behind it is
+ * made at the first request, in a chunk of its own, so that start-up does not load the HTTP library.
+ */
 export class ApiClient {
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: HttpClient;
+  private instance: Promise<AxiosInstance> | null = null;
 
-  constructor(auth: AuthInterceptor) {
-    const client = axios.create({
-      baseURL: appConfig.apiBaseUrl,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      responseType: 'json',
-      // Error replies go through the same decoding, so an HttpError carries the parsed body.
-      transformResponse: [emptyBodyAsNull, ...defaultResponseTransforms()],
-      paramsSerializer: { indexes: null },
-      maxRedirects: 5,
-      // A browser cannot tell connecting from waiting: one limit covers the whole request.
-      timeout: appConfig.receiveTimeoutMs,
-      validateStatus: (status) => status >= 200 && status <= 299,
-      transitional: { clarifyTimeoutError: true },
-      adapter: withReceiveDeadline(),
-    });
+  constructor(private readonly auth: AuthInterceptor) {
+    const later =
+      (method: Method) =>
+      async (...args: unknown[]): Promise<unknown> => {
+        const client = await this.axiosInstance();
+        return (client[method] as (...callArgs: unknown[]) => Promise<unknown>)(...args);
+      };
+    this.httpClient = {
+      get: later('get'),
+      post: later('post'),
+      put: later('put'),
+      patch: later('patch'),
+      delete: later('delete'),
+    } as HttpClient;
+  }
 
-    // axios runs request interceptors last-registered first: logging goes in before the token step so
-    // that it runs after it and writes the request as it leaves.
-    const logging = import.meta.env.DEV ? createLoggingInterceptor(client) : null;
-    if (logging) client.interceptors.request.use(logging.onRequest);
-    client.interceptors.request.use(auth.onRequest);
-
-    // Reply interceptors run in registration order: log what arrived, then hand callers an HttpError.
-    if (logging) client.interceptors.response.use(logging.onResponse, logging.onError);
-    client.interceptors.response.use(undefined, (error: unknown) => {
-      throw toHttpError(error);
-    });
-
-    this.httpClient = client;
+  /** The configured axios instance, made once. */
+  axiosInstance(): Promise<AxiosInstance> {
+    this.instance ??= import('./axios_client').then(
+      ({ createAxiosClient }) => createAxiosClient(this.auth),
+      (cause: unknown) => {
+        // The client's code could not be loaded: report it like an unreachable service, and try again next time.
+        this.instance = null;
+        throw new HttpError('connection', null, null, 'the HTTP client could not be loaded', { cause });
+      },
+    );
+    return this.instance;
   }
 }
