@@ -10,6 +10,7 @@ describe('parseRouteFromDeepLink', () => {
     ['kindora://rhythm', '/rhythm'],
     ['KINDORA://locations/12/offers/7', '/locations/12/offers/7'],
     ['kindora://Locations/12', '/locations/12'],
+    ['kindora://rhythm:80/plans/15', '/rhythm?plan_id=15'],
     ['kindora://locations/12/offers', '/locations/12/offers'],
     ['kindora://locations/x', '/home'],
     ['kindora://locations/12/reviews', '/home'],

@@ -16,8 +16,8 @@ const isInteger = (segment: string | undefined): segment is string =>
 
 function linkSegments(url: URL): string[] | null {
   const segments: string[] = [];
-  // Custom schemes keep the host as written; it counts in lower case.
-  if (url.host) segments.push(url.host.toLowerCase());
+  // Custom schemes keep the host as written; it counts in lower case. A port is no part of it.
+  if (url.hostname) segments.push(url.hostname.toLowerCase());
   for (const raw of url.pathname.split('/')) {
     if (!raw) continue;
     try {

@@ -272,7 +272,8 @@ export class AppNavigator extends ChangeNotifier {
         failure: resolved.failure,
       };
       entries = mode === 'push' ? [...entries, page] : [page];
-      if (location !== null && !isProtectedRoute(location.pathname)) shell = null;
+      // A pushed page keeps everything under it, the shell included; only `go` leaves the signed-in area.
+      if (mode === 'go' && location !== null && !isProtectedRoute(location.pathname)) shell = null;
     }
 
     this._snapshot = { entries, shell };

@@ -279,6 +279,18 @@ describe('tab shell', () => {
     await expectShown('/home');
     expect(screen.getByRole('button', { name: 'taps 0' })).toBeInTheDocument();
   });
+
+  it('keeps the tabs under a pushed page that needs no sign-in, and shows them again on pop', async () => {
+    const user = userEvent.setup();
+    await openApp('/home');
+    await user.click(await screen.findByRole('button', { name: 'taps 0' }));
+
+    await navigate(() => router().push('/couple/invitations/abc'));
+    await expectShown('/couple/invitations/abc');
+    await navigate(() => router().pop());
+    await expectShown('/home');
+    expect(screen.getByRole('button', { name: 'taps 1' })).toBeInTheDocument();
+  });
 });
 
 describe('hardware back button', () => {
