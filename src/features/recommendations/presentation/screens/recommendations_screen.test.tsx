@@ -106,14 +106,8 @@ describe('feed', () => {
         ['longitude', '30.31'],
       ],
     ],
-    [
-      'the profile coordinates without a device fix',
-      null,
-      [
-        ['latitude', '55.751244'],
-        ['longitude', '37.618423'],
-      ],
-    ],
+    // The demo profile has stored coordinates; the feed is asked without them all the same.
+    ['no coordinates without a device fix', null, []],
   ])('sends %s with the feed request', async (_, fix, query) => {
     const device = new FakeLocation();
     if (fix) device.currentFix = fix;
@@ -124,7 +118,7 @@ describe('feed', () => {
     expect(fakeApi.requests('GET /recommendations')[0]!.query).toEqual(query);
   });
 
-  it('sends no coordinates when neither the device nor the profile has any', async () => {
+  it('sends no coordinates to the feed or the generation without a device fix', async () => {
     const device = new FakeLocation();
     device.permission = 'deniedForever';
     locationPort.override(device);
@@ -132,6 +126,9 @@ describe('feed', () => {
     renderScreen();
     await feedShown();
     expect(fakeApi.requests('GET /recommendations')[0]!.query).toEqual([]);
+    fireEvent.click(generateButton());
+    await screen.findByText(FIRST_GENERATED);
+    expect(fakeApi.requests('POST /recommendations/generate')[0]!.bodyKeys).toEqual(['count']);
   });
 
   it.each([
@@ -226,6 +223,9 @@ describe('generation and cooldown', () => {
 
   it('adds the new ideas after the shown ones and starts the cooldown of the reply', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const device = new FakeLocation();
+    device.currentFix = fakePosition(59.93, 30.31);
+    locationPort.override(device);
     renderScreen();
     await feedShown();
     fireEvent.click(generateButton());
@@ -241,6 +241,10 @@ describe('generation and cooldown', () => {
     expect(titles.slice(0, 7)).toContain(FLOWERS);
     expect(titles.indexOf(FIRST_GENERATED)).toBe(7);
     expect(titles).toHaveLength(12);
+    expect(fakeApi.requests('POST /recommendations/generate')[0]!.body).toMatchObject({
+      latitude: 59.93,
+      longitude: 30.31,
+    });
     await waitFor(() => expect(generateButton()).toHaveTextContent('00:15:00'));
     act(() => {
       vi.advanceTimersByTime(1000);

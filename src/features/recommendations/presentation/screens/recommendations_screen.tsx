@@ -20,8 +20,7 @@ import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { showSnack } from '../../../../core/widgets/snack';
 import { CoupleSharedIdeasContent } from '../../../couple/presentation/screens/couple_shared_ideas_screen';
 import { CoupleRepository } from '../../../couple/data/couple_repository';
-import type { OnboardingProfile } from '../../../onboarding/data/onboarding_profile';
-import { profilePartnerGender, profileReal } from '../../../onboarding/data/onboarding_profile';
+import { profilePartnerGender } from '../../../onboarding/data/onboarding_profile';
 import { OnboardingRepository } from '../../../onboarding/data/onboarding_repository';
 import { RecommendationsRepository } from '../../data/recommendations_repository';
 import type { Coordinates } from '../../data/recommendations_repository';
@@ -58,18 +57,6 @@ function todayMidnight(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** The profile's stored coordinates, when it has both and they read as numbers. */
-function profileCoordinates(profile: OnboardingProfile | null): Coordinates {
-  if (profile === null) return {};
-  try {
-    const latitude = profileReal(profile, 'latitude');
-    const longitude = profileReal(profile, 'longitude');
-    return latitude !== null && longitude !== null ? { latitude, longitude } : {};
-  } catch {
-    return {};
-  }
-}
-
 /** The ideas tab: the personal feed with generation under a cooldown, and in a couple the "For us" page. */
 export function RecommendationsScreen({ initialTab, ideaId }: RecommendationsScreenProps) {
   const strings = useStrings();
@@ -93,30 +80,16 @@ export function RecommendationsScreen({ initialTab, ideaId }: RecommendationsScr
   }
   const secondsLeftRef = useRef(0);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
-  // One profile request serves the title and the fallback coordinates.
-  const profileRef = useRef<Promise<OnboardingProfile | null> | null>(null);
 
   function setSecondsLeft(value: number) {
     secondsLeftRef.current = value;
     setSecondsLeftState(value);
   }
 
-  function fetchProfile(): Promise<OnboardingProfile | null> {
-    return sl
-      .get(OnboardingRepository)
-      .getProfile()
-      .catch(() => null);
-  }
-
-  function profile(): Promise<OnboardingProfile | null> {
-    profileRef.current ??= fetchProfile();
-    return profileRef.current;
-  }
-
   async function loadPartnerGender() {
     try {
-      const loaded = await profile();
-      if (!mounted.current || loaded === null) return;
+      const loaded = await sl.get(OnboardingRepository).getProfile();
+      if (!mounted.current) return;
       const gender = profilePartnerGender(loaded);
       await sl.get(AppThemeController).syncWithPartnerGender(gender);
       if (mounted.current && (gender === 'male' || gender === 'female')) setPartnerGender(gender);
@@ -125,11 +98,10 @@ export function RecommendationsScreen({ initialTab, ideaId }: RecommendationsScr
     }
   }
 
-  /** The device's position, else the profile's stored one (read anew later: the user may have moved it). */
-  async function getCoordinates(atStart: boolean): Promise<Coordinates> {
+  /** The device's position; without a fix the service is asked without coordinates. */
+  async function getCoordinates(): Promise<Coordinates> {
     const device = await sl.get(DeviceLocationService).getCoordinates();
-    if (device !== null) return { latitude: device.latitude, longitude: device.longitude };
-    return profileCoordinates(await (atStart ? profile() : fetchProfile()));
+    return device === null ? {} : { latitude: device.latitude, longitude: device.longitude };
   }
 
   function cancelTimer() {
@@ -161,7 +133,7 @@ export function RecommendationsScreen({ initialTab, ideaId }: RecommendationsScr
   async function load() {
     const repository = sl.get(RecommendationsRepository);
     try {
-      const coordinates = await getCoordinates(true);
+      const coordinates = await getCoordinates();
       const feed = await repository.getRecommendations(coordinates);
       const overview = await sl
         .get(CoupleRepository)
@@ -184,8 +156,8 @@ export function RecommendationsScreen({ initialTab, ideaId }: RecommendationsScr
   const loadPartnerGenderOnMount = useEffectEvent(loadPartnerGender);
   const loadOnMount = useEffectEvent(load);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- both change state only after their first await
     void loadPartnerGenderOnMount();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load changes state only after its first await
     void loadOnMount();
     return () => {
       if (timerRef.current !== null) clearInterval(timerRef.current);
@@ -196,7 +168,7 @@ export function RecommendationsScreen({ initialTab, ideaId }: RecommendationsScr
     if (secondsLeftRef.current >= 1) return;
     setGenerating(true);
     try {
-      const coordinates = await getCoordinates(false);
+      const coordinates = await getCoordinates();
       const reply = await sl.get(RecommendationsRepository).generateRecommendations(coordinates);
       syncGenerateTimer(reply.generation);
       if (mounted.current) setIdeas((shown) => [...shown, ...reply.recommendations]);
