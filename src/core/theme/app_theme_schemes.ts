@@ -39,7 +39,7 @@ export interface ColorScheme {
 }
 
 /**
- * Tonal-spot schemes (2021 colour spec, standard contrast) of each palette's seed colour, before the
+ * Tonal-spot schemes (the 2021 Material colour system, standard contrast) of each palette's seed colour, before the
  * palette's own colours replace some roles. Kept as constants so the colour library stays out of the
  * app bundle; app_theme.test.ts regenerates them from the seeds and compares.
  */
