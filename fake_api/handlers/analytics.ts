@@ -1,8 +1,7 @@
 import type { HttpHandler } from 'msw';
-import { bearerToken, fakeApi, route } from '../fake_api';
-import type { FakeResult, Method, RouteContext } from '../fake_api';
+import { fakeApi } from '../fake_api';
+import { authed, invalid } from './shared';
 
-const UNAUTHORIZED: FakeResult = { status: 401, body: { error: 'unauthorized' } };
 const TARGET_TYPES = ['offer', 'location'];
 
 /** What the demo service has counted since the last reset, for a look in the console or a test. */
@@ -13,14 +12,6 @@ fakeApi.onReset(() => {
   analyticsCounters.clicks = 0;
   analyticsCounters.shares = 0;
 });
-
-function authed(method: Method, path: string, resolve: (ctx: RouteContext) => FakeResult): HttpHandler {
-  return route(method, path, (ctx) => (bearerToken(ctx.request) ? resolve(ctx) : UNAUTHORIZED));
-}
-
-function invalid(field: string): FakeResult {
-  return { status: 422, body: { error: 'validation_error', errors: { [field]: ['invalid value'] } } };
-}
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
-import { bearerToken, fakeApi, route } from '../fake_api';
-import type { FakeResult, Method, RouteContext } from '../fake_api';
+import { fakeApi, route } from '../fake_api';
+import type { FakeResult, RouteContext } from '../fake_api';
 import {
   coupleJson,
   coupleState,
@@ -12,28 +12,13 @@ import {
 } from '../data/couple';
 import type { InvitationRecord, SharedIdeaRecord } from '../data/couple';
 import { findIdeaRecord, isoAt, requestLang } from '../data/ideas';
+import { NOT_FOUND, authed, bodyOf, intParam } from './shared';
 
 fakeApi.onReset(resetCoupleState);
 
-const UNAUTHORIZED: FakeResult = { status: 401, body: { error: 'unauthorized' } };
-const NOT_FOUND: FakeResult = { status: 404, body: { error: 'not_found' } };
 const NO_COUPLE: FakeResult = { status: 409, body: { error: 'no_active_couple' } };
 const REACTIONS = ['want', 'dont_want', 'not_sure'];
 const INVITATION_DAYS = 7;
-
-function authed(method: Method, path: string, resolve: (ctx: RouteContext) => FakeResult): HttpHandler {
-  return route(method, path, (ctx) => (bearerToken(ctx.request) ? resolve(ctx) : UNAUTHORIZED));
-}
-
-function bodyOf(ctx: RouteContext): Record<string, unknown> {
-  return ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body)
-    ? (ctx.body as Record<string, unknown>)
-    : {};
-}
-
-function intParam(text: string | undefined): number | null {
-  return text && /^\d+$/.test(text) ? Number(text) : null;
-}
 
 function isExpired(invitation: InvitationRecord): boolean {
   return invitation.expiresAt !== null && Date.parse(invitation.expiresAt) <= Date.now();

@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
-import { bearerToken, fakeApi, route } from '../fake_api';
-import type { FakeResult, Method, RouteContext } from '../fake_api';
+import { fakeApi } from '../fake_api';
+import type { FakeResult, RouteContext } from '../fake_api';
 import {
   GENERATION_COOLDOWN_SECONDS,
   dateKey,
@@ -17,30 +17,11 @@ import {
 } from '../data/ideas';
 import type { Coordinates, PlanRecord } from '../data/ideas';
 import { coupleState } from '../data/couple';
+import { NOT_FOUND, authed, invalid, bodyOf, intParam } from './shared';
 
 fakeApi.onReset(resetIdeasState);
 
-const UNAUTHORIZED: FakeResult = { status: 401, body: { error: 'unauthorized' } };
-const NOT_FOUND: FakeResult = { status: 404, body: { error: 'not_found' } };
 const REMINDER_POLICIES = ['none', 'before_1h', 'before_1d', 'before_1w', 'custom'];
-
-function authed(method: Method, path: string, resolve: (ctx: RouteContext) => FakeResult): HttpHandler {
-  return route(method, path, (ctx) => (bearerToken(ctx.request) ? resolve(ctx) : UNAUTHORIZED));
-}
-
-function invalid(field: string, message: string): FakeResult {
-  return { status: 422, body: { error: 'validation_error', errors: { [field]: [message] } } };
-}
-
-function bodyOf(ctx: RouteContext): Record<string, unknown> {
-  return ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body)
-    ? (ctx.body as Record<string, unknown>)
-    : {};
-}
-
-function intParam(text: string | undefined | null): number | null {
-  return text && /^\d+$/.test(text) ? Number(text) : null;
-}
 
 function coordinates(latitude: unknown, longitude: unknown): Coordinates | null {
   const lat = typeof latitude === 'string' ? Number(latitude) : latitude;

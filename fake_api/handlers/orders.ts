@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
-import { bearerToken, fakeApi, route } from '../fake_api';
-import type { FakeResult, Method, RouteContext } from '../fake_api';
+import { fakeApi } from '../fake_api';
+import type { RouteContext } from '../fake_api';
 import { findOffer, findPlace, isSellerComplete, readDateKey } from '../data/ideas';
 import {
   ACTIVE_STATUSES,
@@ -13,11 +13,10 @@ import {
   resetOrdersState,
 } from '../data/orders';
 import type { OrderRecord, OrderStatus } from '../data/orders';
+import { NOT_FOUND, authed, invalid, bodyOf, intParam } from './shared';
 
 fakeApi.onReset(resetOrdersState);
 
-const UNAUTHORIZED: FakeResult = { status: 401, body: { error: 'unauthorized' } };
-const NOT_FOUND: FakeResult = { status: 404, body: { error: 'not_found' } };
 const STATUS_FILTERS: Record<string, readonly OrderStatus[]> = {
   active: ACTIVE_STATUSES,
   history: HISTORY_STATUSES,
@@ -25,24 +24,6 @@ const STATUS_FILTERS: Record<string, readonly OrderStatus[]> = {
   cancelled: ['cancelled'],
   rejected: ['rejected'],
 };
-
-function authed(method: Method, path: string, resolve: (ctx: RouteContext) => FakeResult): HttpHandler {
-  return route(method, path, (ctx) => (bearerToken(ctx.request) ? resolve(ctx) : UNAUTHORIZED));
-}
-
-function invalid(field: string, message: string): FakeResult {
-  return { status: 422, body: { error: 'validation_error', errors: { [field]: [message] } } };
-}
-
-function bodyOf(ctx: RouteContext): Record<string, unknown> {
-  return ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body)
-    ? (ctx.body as Record<string, unknown>)
-    : {};
-}
-
-function intParam(text: string | undefined | null): number | null {
-  return text && /^\d+$/.test(text) ? Number(text) : null;
-}
 
 function findOrder(ctx: RouteContext): OrderRecord | undefined {
   const id = intParam(ctx.params.id);

@@ -1,12 +1,13 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import type { GeolocationPlugin, PermissionStatus, Position } from '@capacitor/geolocation';
+import type { GeolocationPlugin, PermissionStatus } from '@capacitor/geolocation';
 import type {
   CurrentPositionRequest,
   DevicePosition,
   LocationPermission,
   LocationPort,
 } from './location_port';
+import { toDevicePosition } from './location_port';
 
 // What the plugin rejects with when the device's location services are off (Android and iOS alike).
 const locationDisabledCode = 'OS-PLUG-GLOC-0007';
@@ -68,12 +69,12 @@ export class CapacitorLocation implements LocationPort {
       maximumAge: 0,
       enableLocationFallback: false,
     });
-    return devicePosition(position);
+    return toDevicePosition(position);
   }
 
   async getLastKnownPosition(): Promise<DevicePosition | null> {
     try {
-      return devicePosition(await this.plugin.getCurrentPosition(lastKnownRequest));
+      return toDevicePosition(await this.plugin.getCurrentPosition(lastKnownRequest));
     } catch (error) {
       if (errorCode(error) === timeoutCode) return null;
       throw error;
@@ -92,20 +93,6 @@ export function permissionOf(status: PermissionStatus): LocationPermission {
     case 'prompt-with-rationale':
       return 'denied';
   }
-}
-
-function devicePosition(position: Position): DevicePosition {
-  const { coords } = position;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    altitudeAccuracy: coords.altitudeAccuracy ?? null,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp: position.timestamp,
-  };
 }
 
 function errorCode(error: unknown): unknown {

@@ -4,6 +4,7 @@ import type {
   LocationPermission,
   LocationPort,
 } from './location_port';
+import { toDevicePosition } from './location_port';
 
 /**
  * The browser's geolocation. A browser cannot tell whether the device's location services are on
@@ -37,17 +38,7 @@ export class WebLocation implements LocationPort {
       maximumAge: 0,
       timeout: request.timeoutMs,
     });
-    const { coords } = position;
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude,
-      altitudeAccuracy: coords.altitudeAccuracy,
-      heading: coords.heading,
-      speed: coords.speed,
-      timestamp: position.timestamp,
-    };
+    return toDevicePosition(position);
   }
 
   getLastKnownPosition(): Promise<DevicePosition | null> {
