@@ -6,7 +6,7 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: './test-results',
+  outputDir: process.env.E2E_OUT ?? './test-results',
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,

@@ -6,7 +6,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const server = await preview({
     mode: 'demo',
     logLevel: 'warn',
-    build: { outDir: 'dist-demo' },
+    build: { outDir: process.env.E2E_DIST ?? 'dist-demo' },
     preview: { host: '127.0.0.1', port, strictPort: true },
   });
   return async () => {
