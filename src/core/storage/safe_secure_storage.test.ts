@@ -36,6 +36,10 @@ describe('SafeSecureStorage', () => {
     ],
     ['key store failure', { code: 'osError', message: 'An OS error occurred (KeyStoreException)' }],
     ['plain Error text', new Error('Failed to unwrap key')],
+    [
+      'AES-GCM tag check of the Android plugin',
+      { code: 'UNKNOWN', message: 'javax.crypto.AEADBadTagException: mac check in GCM failed' },
+    ],
   ])('a crypto failure on read (%s) wipes the store once and yields none', async (_case, failure) => {
     store.failNext('read', failure);
     expect(await storage.read('jwt_token')).toBeNull();

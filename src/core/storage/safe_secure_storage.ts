@@ -1,12 +1,14 @@
 import type { SecureStore } from '../platform/secure_store';
 
 // Texts a broken key or cipher leaves in the platform's error (a key lost or replaced by the system).
+// The Android plugin encrypts with AES-GCM, where a wrong key shows as a failed tag check.
 const cryptoMarkers = [
   'bad_decrypt',
   'failed to unwrap key',
   'invalidkeyexception',
   'keystore',
   'badpaddingexception',
+  'aeadbadtagexception',
 ];
 
 /**
