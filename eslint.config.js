@@ -1,7 +1,40 @@
+import { readFileSync, readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { featureCyclesPlugin } from './scripts/eslint_feature_cycles.js';
+
+// The Ionic components that lazy screens take from src/core/ionic: whatever that folder exports.
+const ionicDir = new URL('./src/core/ionic/', import.meta.url);
+const wrappedIonicComponents = readdirSync(ionicDir)
+  .filter((name) => name.endsWith('.ts'))
+  .flatMap((name) => [...readFileSync(new URL(name, ionicDir), 'utf8').matchAll(/^export const (Ion\w+)/gm)])
+  .map((match) => match[1])
+  .sort();
+
+const ionicFromWrappers = {
+  name: '@ionic/react',
+  importNames: wrappedIonicComponents,
+  message: 'Import this component from its file in src/core/ionic instead.',
+};
+
+// Layering: src/app knows every feature; src/core knows none; a feature reaches another only through
+// that feature's entry file (src/features/<f>/index.ts); and nothing imports in a circle.
+const features = readdirSync(new URL('./src/features/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const deepFeatureImports = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `Import from another feature only through its entry file: src/features/${other}/index.ts.`,
+    })),
+);
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'node_modules', 'android', 'public', 'test-results', 'e2e/artifacts'] },
@@ -28,63 +61,52 @@ export default tseslint.config(
     // These wrappers come from core/ionic so that only the screens using them load them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/ionic/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicFromWrappers] }] },
+  },
+  {
+    // The core is what every feature builds on, so it knows none of them (the app layer binds them).
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/ionic/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [ionicFromWrappers],
+          patterns: [
             {
-              name: '@ionic/react',
-              importNames: [
-                'IonAccordion',
-                'IonAccordionGroup',
-                'IonAvatar',
-                'IonBadge',
-                'IonButtons',
-                'IonCardContent',
-                'IonCardHeader',
-                'IonCardSubtitle',
-                'IonCardTitle',
-                'IonCheckbox',
-                'IonChip',
-                'IonCol',
-                'IonDatetime',
-                'IonFab',
-                'IonFooter',
-                'IonGrid',
-                'IonHeader',
-                'IonImg',
-                'IonInfiniteScroll',
-                'IonInfiniteScrollContent',
-                'IonInput',
-                'IonInputPasswordToggle',
-                'IonItemDivider',
-                'IonLabel',
-                'IonList',
-                'IonListHeader',
-                'IonNote',
-                'IonProgressBar',
-                'IonRadio',
-                'IonRadioGroup',
-                'IonRange',
-                'IonRefresher',
-                'IonRefresherContent',
-                'IonRow',
-                'IonSearchbar',
-                'IonSegment',
-                'IonSegmentButton',
-                'IonSelect',
-                'IonSelectOption',
-                'IonSkeletonText',
-                'IonText',
-                'IonTextarea',
-                'IonThumbnail',
-                'IonTitle',
-                'IonToggle',
-                'IonToolbar',
-              ],
-              message: 'Import this component from its file in src/core/ionic instead.',
+              group: ['**/features', '**/features/**', '**/app/**'],
+              message: 'src/core imports no feature and not the app layer; let src/app bind what it needs.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    // Tests and their support may reach anything they need to set a screen up.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/features/**/testing/**'],
+    plugins: { kindora: featureCyclesPlugin(new URL('./src/features/', import.meta.url).pathname) },
+    rules: {
+      'kindora/no-feature-cycle': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...deepFeatureImports,
+            { target: './src/features', from: './src/app', message: 'Features do not import the app layer.' },
           ],
         },
       ],

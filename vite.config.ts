@@ -1,12 +1,14 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyTag } from './scripts/csp_plugin.ts';
+import { fakeWorkerOnlyInDemo } from './scripts/fake_worker_plugin.ts';
 import { startupSizeReport } from './scripts/startup_size_plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   return {
-    plugins: [react(), startupSizeReport()],
+    plugins: [react(), startupSizeReport(), fakeWorkerOnlyInDemo(), contentSecurityPolicyTag()],
     resolve: isTest ? { conditions: ['browser', 'development', 'module'] } : {},
     build: {
       target: 'es2022',
@@ -37,7 +39,10 @@ export default defineConfig(({ mode }) => {
       projects: [
         {
           extends: true,
-          test: { name: 'unit', include: ['src/**/*.test.{ts,tsx}', 'fake_api/**/*.test.ts'] },
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}', 'fake_api/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
         },
         {
           extends: true,

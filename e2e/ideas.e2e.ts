@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/guarded_test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { collectConsoleErrors, expectPath, snap } from './support/app';
 
@@ -60,6 +60,21 @@ async function expectSnack(page: Page, text: string): Promise<void> {
     .toContain(text);
 }
 
+/** The request sheet's Cancel and Send sit wholly on screen, each label on one line. */
+async function expectActionsOnScreen(page: Page): Promise<void> {
+  const sheet = page.locator('ion-modal.k-checkout-sheet');
+  const viewport = page.viewportSize()!;
+  for (const button of await sheet.locator('.k-checkout-sheet__actions ion-button').all()) {
+    // Polled: the sheet may still be sliding in.
+    await expect
+      .poll(async () => {
+        const box = (await button.boundingBox())!;
+        return box.y >= 0 && box.y + box.height <= viewport.height && box.height < 64;
+      })
+      .toBe(true);
+  }
+}
+
 async function walk(page: Page, testInfo: TestInfo, language: Language, theme: string): Promise<void> {
   const texts = TEXTS[language];
   const name = (step: string) => `ideas-${step}-${language}-${theme}`;
@@ -93,7 +108,27 @@ async function walk(page: Page, testInfo: TestInfo, language: Language, theme: s
   await expect.poll(() => page.locator('.k-rec-card').count()).toBe(before + 5);
   const shown = await page.locator('.k-generate-button').textContent();
   await expect.poll(() => page.locator('.k-generate-button').textContent()).not.toBe(shown);
+  // The first new card was brought into view.
+  await expect(page.locator('.k-ideas-list__item').nth(before)).toBeInViewport();
   await snap(page, testInfo, name('generated'));
+
+  // At the end of the list the floating button leaves the last card's actions free.
+  const lastActions = page.locator('.k-rec-actions').last();
+  await lastActions.scrollIntoViewIfNeeded();
+  await page
+    .locator('.k-ideas-page ion-content')
+    .first()
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await page.waitForTimeout(200);
+  const actionsBox = (await lastActions.boundingBox())!;
+  const fabBox = (await page.locator('.k-generate-button').boundingBox())!;
+  expect(actionsBox.y + actionsBox.height).toBeLessThanOrEqual(fabBox.y);
+  await snap(page, testInfo, name('feed-end'));
+
+  // Offer photos come from the fake service.
+  const photo = flowers.locator('.k-offer-tile img').first();
+  await photo.scrollIntoViewIfNeeded();
+  await expect.poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
   // Order a bouquet: quantity on the card, then the request sheet.
   const offer = flowers.locator('.k-offer-tile').first();
@@ -103,6 +138,7 @@ async function walk(page: Page, testInfo: TestInfo, language: Language, theme: s
   await offer.locator('.k-offer-tile__order').click();
   const orderSheet = page.locator('ion-modal.k-checkout-sheet');
   await expect(orderSheet).toBeVisible();
+  await expectActionsOnScreen(page);
   await snap(page, testInfo, name('order-sheet'));
   await orderSheet.locator('ion-button', { hasText: texts.send }).click();
   await expectSnack(page, texts.sent);
@@ -124,6 +160,14 @@ async function walk(page: Page, testInfo: TestInfo, language: Language, theme: s
   await expect(page.locator('.k-shared-header').first()).toBeVisible();
   await expect(page.locator('.k-generate-button')).toHaveCount(0);
   await snap(page, testInfo, name('for-us'));
+
+  // A sideways drag over the couple page goes back to the personal feed.
+  const shared = (await page.locator('.k-shared-list').boundingBox())!;
+  await page.mouse.move(shared.x + 30, shared.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(shared.x + 260, shared.y + 160, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.locator('.k-generate-button')).toBeVisible();
   expect(errors).toEqual([]);
 }
 
@@ -153,3 +197,26 @@ test('a shared-ideas link opens "For us" with its idea highlighted', async ({ pa
   await expect(page.locator('.k-shared-header--highlighted')).toHaveCount(1, { timeout: 15_000 });
   await snap(page, testInfo, 'ideas-shared-link-en-light');
 });
+
+for (const [language, theme] of [
+  ['ru', 'light'],
+  ['ru', 'dark'],
+  ['en', 'light'],
+  ['en', 'dark'],
+] as const) {
+  test.describe(`the order request sheet on a small phone, ${language}, ${theme}`, () => {
+    test.use({ viewport: { width: 360, height: 640 }, colorScheme: theme });
+    test('keeps its actions on screen while the content scrolls', async ({ page }, testInfo) => {
+      await openIdeas(page, language);
+      const offer = ideaCard(page, FLOWERS[language]).locator('.k-offer-tile').first();
+      await offer.scrollIntoViewIfNeeded();
+      await offer.locator('.k-offer-tile__order').click();
+      await expect(page.locator('ion-modal.k-checkout-sheet')).toBeVisible();
+      await expectActionsOnScreen(page);
+      await snap(page, testInfo, `ideas-order-sheet-360-${language}-${theme}`);
+      await page.locator('.k-checkout-sheet__content').evaluate((content) => content.scrollTo(0, 10_000));
+      await expectActionsOnScreen(page);
+      await snap(page, testInfo, `ideas-order-sheet-360-end-${language}-${theme}`);
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/guarded_test';
 import type { Page } from '@playwright/test';
 import { expectPath, snap } from './support/app';
 
@@ -51,7 +51,31 @@ for (const c of CASES) {
   });
 }
 
-test('the system mode follows the device, and Nunito comes from the app itself', async ({ page }) => {
+test('a theme change animates every colour of the theme, and the page has its icon', async ({ page }) => {
+  await page.goto('/login');
+  await expect(page.locator('input').first()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.classList.contains('k-theme-animate')))
+    .toBe(true);
+  const animated = await page.evaluate(() => getComputedStyle(document.documentElement).transitionProperty);
+  for (const name of [
+    '--k-chip-border-color',
+    '--k-toggle-track',
+    '--k-button-outline-border',
+    '--k-fab-background',
+  ]) {
+    expect(animated).toContain(name);
+  }
+  const duration = await page.evaluate(() => getComputedStyle(document.documentElement).transitionDuration);
+  expect(new Set(duration.split(', '))).toEqual(new Set(['0.2s']));
+  const icon = await page.request.get('/favicon.svg');
+  expect(icon.ok()).toBe(true);
+  expect(icon.headers()['content-type']).toContain('svg');
+});
+
+test('the system mode follows the device, and Nunito comes from the app itself', async ({
+  page,
+}, testInfo) => {
   const fontRequests: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'font') fontRequests.push(request.url());
@@ -62,6 +86,16 @@ test('the system mode follows the device, and Nunito comes from the app itself',
   await expect
     .poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark')))
     .toBe(true);
+  // The fields keep the light theme's curve in the dark.
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-input')
+        .first()
+        .evaluate((input) => getComputedStyle(input).getPropertyValue('--border-radius').trim()),
+    )
+    .toBe('12px');
+  await snap(page, testInfo, 'login-dark');
   const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
   expect(family).toMatch(/^"?Nunito"?/);
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px Nunito'))).toBe(true);

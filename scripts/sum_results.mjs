@@ -15,17 +15,20 @@ if (existsSync(unitFile)) {
   skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
 }
 
-const e2eFile = join(dir, 'e2e.json');
-if (existsSync(e2eFile)) {
-  const stats = JSON.parse(readFileSync(e2eFile, 'utf8')).stats ?? {};
+// The browser suite and the walk through the server that `npm start` runs.
+for (const name of ['e2e.json', 'smoke.json']) {
+  const file = join(dir, name);
+  if (!existsSync(file)) continue;
+  const stats = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
   failed += stats.unexpected ?? 0;
   skipped += stats.skipped ?? 0;
 }
 
+// A step whose report holds its tests counts through them; any other failed step (lint, types, build, or a
+// test step that never got to write its report) counts as one failure.
+const reportOfStep = { unit: 'unit.json', e2e: 'e2e.json', 'start-command': 'smoke.json' };
+const uncounted = failedSteps.filter((s) => !(s in reportOfStep && existsSync(join(dir, reportOfStep[s]))));
 if (failedSteps.length > 0) console.log(`failed steps: ${failedSteps.join(', ')}`);
-// A failed step without a test count (lint, types, build) still fails the run.
-console.log(
-  `${passed} passed, ${failed + failedSteps.filter((s) => s !== 'unit' && s !== 'e2e').length} failed${skipped ? `, ${skipped} skipped` : ''}`,
-);
+console.log(`${passed} passed, ${failed + uncounted.length} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || failedSteps.length > 0 ? 1 : 0);

@@ -7,7 +7,8 @@ import { AppStrings } from './core/localization/app_strings';
 import { useAppTheme } from './core/theme/use_app_theme';
 import { useListenable } from './core/utils/use_listenable';
 import { useAppLinks } from './core/links/use_app_links';
-import { AppRouter, AppRouterView } from './core/router/app_router';
+import { AppRouter } from './core/router/app_router';
+import { AppRouterView } from './app/app_router_view';
 import { PushNotificationsService } from './core/services/push_notifications_service';
 
 /** The root view: the frame re-renders (never remounts) whenever the language or the theme changes. */

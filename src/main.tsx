@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { setupServiceLocator } from './core/di/setup_service_locator';
+import { setupServiceLocator } from './app/setup_service_locator';
 import { lockPortrait } from './core/platform/orientation_port';
 import { appConfig, assertSafeApiBase } from './core/constants/app_config';
 import { KindoraApp } from './kindora_app';

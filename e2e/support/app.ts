@@ -4,12 +4,36 @@ import type { Page, TestInfo } from '@playwright/test';
 /** Errors the page may print that are no fault of the app (offline map tiles). */
 const IGNORED_CONSOLE = [/tile\.openstreetmap/i, /static-maps\.yandex/i, /Failed to load resource/i];
 
+/** How the page reports a load or script the Content-Security-Policy refused. */
+export const POLICY_VIOLATION = 'Content-Security-Policy violation:';
+
+/** Makes every policy violation of the page's documents a console error, from the first document on. */
+export async function reportPolicyViolations(page: Page): Promise<void> {
+  await page.addInitScript((prefix) => {
+    const flag = '__kindoraPolicyWatch';
+    const scope = window as unknown as Record<string, boolean>;
+    if (scope[flag]) return;
+    scope[flag] = true;
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) =>
+        console.error(`${prefix} ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`),
+      true,
+    );
+  }, POLICY_VIOLATION);
+}
+
+/** The page's errors; policy violations count even where their address is otherwise ignored. */
 export function collectConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
+  // Not awaited, so callers stay synchronous; Playwright sends it ahead of the test's next command.
+  reportPolicyViolations(page).catch(() => undefined);
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    if (!IGNORED_CONSOLE.some((pattern) => pattern.test(text))) errors.push(text);
+    if (text.startsWith(POLICY_VIOLATION) || !IGNORED_CONSOLE.some((pattern) => pattern.test(text))) {
+      errors.push(text);
+    }
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

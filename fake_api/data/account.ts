@@ -1,4 +1,5 @@
 // Seed accounts of the fake service. Every fake area starts from these on each reset.
+import type { DemoText } from './lang';
 
 export const DEMO_PASSWORD = 'demo12345';
 
@@ -20,8 +21,9 @@ export interface FakeUser {
   email: string;
   password: string;
   phone: string;
-  city: string;
-  displayName: string;
+  /** Seeded accounts speak both languages; a registered one keeps what was typed. */
+  city: DemoText;
+  displayName: DemoText;
   notificationFrequency: number;
   acceptedConsents: string[];
   marketingConsent: boolean;
@@ -29,6 +31,8 @@ export interface FakeUser {
   deleted: boolean;
   /** The onboarding profile with its "completed" flag, as GET "/onboarding" answers it. */
   profile: FakeProfile;
+  /** The seeded answers in English; a key drops out once the user saves it. */
+  profileInEnglish: FakeProfile;
 }
 
 /** The keys of the profile payload, in the order the app sends them. */
@@ -93,6 +97,19 @@ function annaProfile(): FakeProfile {
   };
 }
 
+function annaProfileInEnglish(): FakeProfile {
+  return {
+    partner_name: 'Ivan',
+    partner_interests: 'Cycling, board games, jazz and good coffee',
+    partner_allergies: 'Peanuts',
+    relationship_description: 'We love spontaneous trips out of town and long weekend breakfasts.',
+    important_dates: [
+      { title: 'Wedding anniversary', type: 'anniversary', date: '2021-09-18' },
+      { title: 'Ivan’s mum’s birthday', type: 'birthday', date: '1964-03-02' },
+    ],
+  };
+}
+
 function ivanProfile(): FakeProfile {
   return {
     completed: true,
@@ -117,6 +134,18 @@ function ivanProfile(): FakeProfile {
   };
 }
 
+function ivanProfileInEnglish(): FakeProfile {
+  return {
+    partner_name: 'Anna',
+    partner_interests: 'Yoga, baking, photography and travel shows',
+    partner_allergies: 'Lilies',
+    relationship_description: 'Anna adores surprises and little notes.',
+    important_dates: [{ title: 'Wedding anniversary', type: 'anniversary', date: '2021-09-18' }],
+  };
+}
+
+const MOSCOW = { ru: 'Москва', en: 'Moscow' };
+
 export function seedUsers(): FakeUser[] {
   const base = {
     password: DEMO_PASSWORD,
@@ -131,32 +160,35 @@ export function seedUsers(): FakeUser[] {
       id: demoUserIds.anna,
       email: 'anna@kindora.example',
       phone: '+79161234567',
-      city: 'Москва',
-      displayName: 'Анна Соколова',
+      city: MOSCOW,
+      displayName: { ru: 'Анна Соколова', en: 'Anna Sokolova' },
       acceptedConsents: [...REQUIRED_CONSENTS, 'marketing_consent'],
       marketingConsent: true,
       profile: annaProfile(),
+      profileInEnglish: annaProfileInEnglish(),
     },
     {
       ...base,
       id: demoUserIds.ivan,
       email: 'ivan@kindora.example',
       phone: '+79167654321',
-      city: 'Москва',
-      displayName: 'Иван Петров',
+      city: MOSCOW,
+      displayName: { ru: 'Иван Петров', en: 'Ivan Petrov' },
       marketingConsent: false,
       profile: ivanProfile(),
+      profileInEnglish: ivanProfileInEnglish(),
     },
     {
       ...base,
       id: demoUserIds.newcomer,
       email: 'new@kindora.example',
       phone: '+79215550101',
-      city: 'Санкт-Петербург',
-      displayName: 'Ольга Новикова',
+      city: { ru: 'Санкт-Петербург', en: 'Saint Petersburg' },
+      displayName: { ru: 'Ольга Новикова', en: 'Olga Novikova' },
       notificationFrequency: 1,
       marketingConsent: false,
       profile: blankProfile(),
+      profileInEnglish: {},
     },
   ];
 }

@@ -1,18 +1,43 @@
 // Demo fixtures of couple mode, seen by the demo account Анна: she is in a couple with Иван (both demo
 // accounts), had an earlier couple with Максим, and holds an invitation link from Дмитрий.
-import { DEMO_COUPLE_ID, feedSeeds, generationSeeds, isoAt, offerJson } from './ideas';
-import type { IdeaSeed, Lang } from './ideas';
+import { DEMO_COUPLE_ID, discoveryJson, feedSeeds, generationSeeds, isoAt, offerJson } from './ideas';
+import type { IdeaSeed } from './ideas';
+import { textIn } from './lang';
+import type { DemoText, Lang, Text2 } from './lang';
 
 export interface DemoPerson {
   userId: number;
-  displayName: string;
-  city: string | null;
+  /** Seeded people are named in both languages; an account keeps the name it registered with. */
+  displayName: DemoText;
+  city: DemoText | null;
 }
 
-export const demoSelf: DemoPerson = { userId: 1, displayName: 'Анна Соколова', city: 'Москва' };
-export const demoPartner: DemoPerson = { userId: 2, displayName: 'Иван Петров', city: 'Москва' };
-const formerPartner: DemoPerson = { userId: 7, displayName: 'Максим', city: 'Санкт-Петербург' };
-const inviterDmitry: DemoPerson = { userId: 8, displayName: 'Дмитрий', city: 'Казань' };
+interface SeededPerson extends DemoPerson {
+  displayName: Text2;
+}
+
+const MOSCOW: Text2 = { ru: 'Москва', en: 'Moscow' };
+
+export const demoSelf: SeededPerson = {
+  userId: 1,
+  displayName: { ru: 'Анна Соколова', en: 'Anna Sokolova' },
+  city: MOSCOW,
+};
+export const demoPartner: SeededPerson = {
+  userId: 2,
+  displayName: { ru: 'Иван Петров', en: 'Ivan Petrov' },
+  city: MOSCOW,
+};
+const formerPartner: DemoPerson = {
+  userId: 7,
+  displayName: { ru: 'Максим', en: 'Maxim' },
+  city: { ru: 'Санкт-Петербург', en: 'Saint Petersburg' },
+};
+const inviterDmitry: DemoPerson = {
+  userId: 8,
+  displayName: { ru: 'Дмитрий', en: 'Dmitry' },
+  city: { ru: 'Казань', en: 'Kazan' },
+};
 const inviterNoName: DemoPerson = { userId: 9, displayName: '   ', city: null };
 
 /** Tokens seeded for the invitation screen. */
@@ -61,7 +86,17 @@ export interface SharedIdeaRecord {
   updatedAt: string;
 }
 
+/** What one account sees of couple mode: its couple, its past couples, the invitation it sent. */
+export interface CoupleWorld {
+  readonly self: DemoPerson;
+  activeCouple: CoupleRecord | null;
+  endedCouples: CoupleRecord[];
+  sentInvitation: InvitationRecord | null;
+}
+
+/** Anna's world, seeded; it also holds what every account shares (received invitations, shared ideas). */
 export const coupleState = {
+  self: demoSelf,
   activeCouple: null as CoupleRecord | null,
   endedCouples: [] as CoupleRecord[],
   /** The invitation the user sent that waits for a partner. */
@@ -72,7 +107,33 @@ export const coupleState = {
   nextId: 100,
 };
 
+// Every other account starts outside any couple; made at its first couple request.
+const otherWorlds = new Map<number, CoupleWorld>();
+
+/** The couple world of one account (Anna's is the seeded one). */
+export function coupleWorldOf(person: DemoPerson): CoupleWorld {
+  if (person.userId === demoSelf.userId) return coupleState;
+  let world = otherWorlds.get(person.userId);
+  if (world === undefined) {
+    world = { self: person, activeCouple: null, endedCouples: [], sentInvitation: null };
+    otherWorlds.set(person.userId, world);
+  }
+  return world;
+}
+
+/** An account's world when it already has one; seeded inviters without an account have none. */
+export function existingCoupleWorldOf(userId: number): CoupleWorld | null {
+  return userId === demoSelf.userId ? coupleState : (otherWorlds.get(userId) ?? null);
+}
+
+/** Every invitation a link can name: the seeded ones Anna received and every one an account sent. */
+export function invitationByToken(token: string | undefined): InvitationRecord | undefined {
+  const sent = [coupleState, ...otherWorlds.values()].map((world) => world.sentInvitation);
+  return [...coupleState.receivedInvitations, ...sent].find((entry) => entry?.token === token) ?? undefined;
+}
+
 export function resetCoupleState(): void {
+  otherWorlds.clear();
   coupleState.activeCouple = {
     id: DEMO_COUPLE_ID,
     status: 'active',
@@ -217,11 +278,16 @@ export function nextCoupleId(): number {
   return coupleState.nextId;
 }
 
-function personJson(person: DemoPerson): Record<string, unknown> {
-  return { user_id: person.userId, display_name: person.displayName, city: person.city };
+function personJson(person: DemoPerson, lang: Lang): Record<string, unknown> {
+  return {
+    user_id: person.userId,
+    display_name: textIn(person.displayName, lang),
+    city: textIn(person.city, lang),
+  };
 }
 
-export function coupleJson(couple: CoupleRecord): Record<string, unknown> {
+/** A couple as `self` sees it. */
+export function coupleJson(couple: CoupleRecord, self: DemoPerson, lang: Lang): Record<string, unknown> {
   return {
     id: couple.id,
     status: couple.status,
@@ -229,19 +295,19 @@ export function coupleJson(couple: CoupleRecord): Record<string, unknown> {
     created_at: couple.createdAt,
     ended_at: couple.endedAt,
     members: [
-      { ...personJson(demoSelf), role: 'inviter', is_self: true, joined_at: couple.createdAt },
-      { ...personJson(couple.partner), role: 'invitee', is_self: false, joined_at: couple.createdAt },
+      { ...personJson(self, lang), role: 'inviter', is_self: true, joined_at: couple.createdAt },
+      { ...personJson(couple.partner, lang), role: 'invitee', is_self: false, joined_at: couple.createdAt },
     ],
   };
 }
 
-export function invitationJson(invitation: InvitationRecord): Record<string, unknown> {
+export function invitationJson(invitation: InvitationRecord, lang: Lang): Record<string, unknown> {
   const token = encodeURIComponent(invitation.token);
   return {
     id: invitation.id,
     token: invitation.token,
     status: invitation.status,
-    inviter: personJson(invitation.inviter),
+    inviter: personJson(invitation.inviter, lang),
     expires_at: invitation.expiresAt,
     created_at: invitation.createdAt,
     share_url: `${WEB_BASE}/go?type=couple_invite&token=${token}`,
@@ -260,16 +326,12 @@ export function sharedIdeaJson(idea: SharedIdeaRecord, lang: Lang): Record<strin
     type: idea.seed.type,
     category: idea.seed.category,
     status: idea.status,
-    shared_by: personJson(person(idea.sharedBy)),
-    partner_offers: idea.seed.offers.map((productId) => offerJson(productId)),
-    nearby_discovery: idea.seed.nearby && {
-      radius_m: idea.seed.nearby.radiusM,
-      category_names: idea.seed.nearby.categoryNames,
-      offers_count: idea.seed.offers.length,
-    },
+    shared_by: personJson(person(idea.sharedBy), lang),
+    partner_offers: idea.seed.offers.map((productId) => offerJson(productId, lang)),
+    nearby_discovery: discoveryJson(idea.seed, lang),
     reactions: idea.reactions.map((reaction) => ({
       id: reaction.id,
-      user: personJson(person(reaction.by)),
+      user: personJson(person(reaction.by), lang),
       reaction: reaction.reaction,
       is_self: reaction.by === 'self',
     })),

@@ -1,17 +1,11 @@
 // Demo fixtures of the ideas area: partner places with their offers, the ideas the service
-// suggests, and small date and language helpers shared by the couple and orders fixtures.
-
-export type Lang = 'ru' | 'en';
-
-export interface Text2 {
-  ru: string;
-  en: string;
-}
-
-/** The service answers in the language the app asks for; Russian unless told otherwise. */
-export function requestLang(request: Request): Lang {
-  return (request.headers.get('accept-language') ?? '').toLowerCase().startsWith('en') ? 'en' : 'ru';
-}
+// suggests, and small date helpers shared by the couple and orders fixtures.
+import { CATEGORY_NAMES } from './categories';
+import type { CategoryKey } from './categories';
+import { textIn } from './lang';
+import type { Lang, Text2 } from './lang';
+import { sellerJson } from './sellers';
+import type { DemoSeller } from './sellers';
 
 // ---- dates, relative to the moment the demo state is seeded ----
 
@@ -43,29 +37,16 @@ export function readDateKey(value: unknown): string | null {
 
 // ---- partner places and their offers ----
 
-interface DemoSeller {
-  legal_name: string;
-  legal_status: string;
-  inn: string;
-  ogrn_or_ogrnip: string;
-  legal_address: string;
-  public_address: string | null;
-  support_phone: string | null;
-  support_email: string | null;
-  tax_payment_note: string | null;
-  legal_profile_completed: boolean;
-}
-
 export interface DemoPlace {
   id: number;
-  name: string;
-  address: string;
-  city: string;
+  name: Text2;
+  address: Text2;
+  city: Text2;
   latitude: number;
   longitude: number;
   hasPickup: boolean;
   hasDelivery: boolean;
-  deliveryTerms: string | null;
+  deliveryTerms: Text2 | null;
   isOpenNow: boolean;
   rating: Record<string, number>;
   seller: DemoSeller;
@@ -75,16 +56,17 @@ export interface DemoOffer {
   productId: number;
   productCategoryId: number;
   placeId: number;
-  title: string;
-  description: string | null;
+  title: Text2;
+  description: Text2 | null;
   price: number;
   currency: string;
-  category: string;
+  category: CategoryKey;
   photos: string[];
   isDeliveryAvailable: boolean;
 }
 
 const MEDIA = 'https://api.kindora.example/api/media';
+const MOSCOW: Text2 = { ru: 'Москва', en: 'Moscow' };
 
 function rating(ordersTotal: number, completedRate: number, feedbackTotal: number, positiveRate: number) {
   const completed = Math.round((ordersTotal * completedRate) / 100);
@@ -109,34 +91,40 @@ function rating(ordersTotal: number, completedRate: number, feedbackTotal: numbe
 export const demoPlaces: readonly DemoPlace[] = [
   {
     id: 1,
-    name: 'Цветочная лавка «Пион»',
-    address: 'ул. Покровка, 17',
-    city: 'Москва',
+    name: { ru: 'Цветочная лавка «Пион»', en: 'Peony flower shop' },
+    address: { ru: 'ул. Покровка, 17', en: '17 Pokrovka St' },
+    city: MOSCOW,
     latitude: 55.7594,
     longitude: 37.6455,
     hasPickup: true,
     hasDelivery: true,
-    deliveryTerms: 'Доставка по центру Москвы за 2 часа, 390 ₽',
+    deliveryTerms: {
+      ru: 'Доставка по центру Москвы за 2 часа, 390 ₽',
+      en: 'Delivery in central Moscow within 2 hours, 390 ₽',
+    },
     isOpenNow: true,
     rating: rating(248, 94, 131, 92),
     seller: {
-      legal_name: 'ИП Соколова Анна Игоревна',
+      legal_name: { ru: 'ИП Соколова Анна Игоревна', en: 'Sole proprietor Anna Igorevna Sokolova' },
       legal_status: 'individual_entrepreneur',
       inn: '770412345678',
       ogrn_or_ogrnip: '321774600123456',
-      legal_address: '101000, г. Москва, ул. Покровка, д. 17, кв. 4',
-      public_address: 'г. Москва, ул. Покровка, 17',
+      legal_address: {
+        ru: '101000, г. Москва, ул. Покровка, д. 17, кв. 4',
+        en: '17 Pokrovka St, apt 4, Moscow, 101000',
+      },
+      public_address: { ru: 'г. Москва, ул. Покровка, 17', en: '17 Pokrovka St, Moscow' },
       support_phone: '+7 495 120-45-67',
       support_email: 'hello@pion-flowers.example',
-      tax_payment_note: 'Налог на профессиональный доход',
+      tax_payment_note: { ru: 'Налог на профессиональный доход', en: 'Professional income tax' },
       legal_profile_completed: true,
     },
   },
   {
     id: 2,
-    name: 'Кофейня «Зерно»',
-    address: 'Никитский бульвар, 12',
-    city: 'Москва',
+    name: { ru: 'Кофейня «Зерно»', en: 'Grain coffee house' },
+    address: { ru: 'Никитский бульвар, 12', en: '12 Nikitsky Blvd' },
+    city: MOSCOW,
     latitude: 55.7539,
     longitude: 37.5996,
     hasPickup: true,
@@ -145,11 +133,14 @@ export const demoPlaces: readonly DemoPlace[] = [
     isOpenNow: true,
     rating: rating(96, 97, 58, 95),
     seller: {
-      legal_name: 'ООО «Зерно и Ко»',
+      legal_name: { ru: 'ООО «Зерно и Ко»', en: 'Grain & Co LLC' },
       legal_status: 'llc',
       inn: '7704567890',
       ogrn_or_ogrnip: '1197746123456',
-      legal_address: '119019, г. Москва, Никитский бульвар, д. 12, стр. 1',
+      legal_address: {
+        ru: '119019, г. Москва, Никитский бульвар, д. 12, стр. 1',
+        en: '12 Nikitsky Blvd, bldg 1, Moscow, 119019',
+      },
       public_address: null,
       support_phone: '+7 495 777-12-12',
       support_email: 'support@zerno-coffee.example',
@@ -159,23 +150,32 @@ export const demoPlaces: readonly DemoPlace[] = [
   },
   {
     id: 3,
-    name: 'Ресторан «Белый сад»',
-    address: 'ул. Большая Дмитровка, 7/5',
-    city: 'Москва',
+    name: { ru: 'Ресторан «Белый сад»', en: 'White Garden restaurant' },
+    address: { ru: 'ул. Большая Дмитровка, 7/5', en: '7/5 Bolshaya Dmitrovka St' },
+    city: MOSCOW,
     latitude: 55.7605,
     longitude: 37.6138,
     hasPickup: true,
     hasDelivery: true,
-    deliveryTerms: 'Доставка ужина с 18:00 до 23:00, бесплатно от 5000 ₽',
+    deliveryTerms: {
+      ru: 'Доставка ужина с 18:00 до 23:00, бесплатно от 5000 ₽',
+      en: 'Dinner delivery 18:00 to 23:00, free from 5000 ₽',
+    },
     isOpenNow: false,
     rating: rating(412, 91, 207, 88),
     seller: {
-      legal_name: 'ООО «Белый сад»',
+      legal_name: { ru: 'ООО «Белый сад»', en: 'White Garden LLC' },
       legal_status: 'llc',
       inn: '7710987654',
       ogrn_or_ogrnip: '1157746987654',
-      legal_address: '125009, г. Москва, ул. Большая Дмитровка, д. 7/5, стр. 2',
-      public_address: 'г. Москва, ул. Большая Дмитровка, 7/5',
+      legal_address: {
+        ru: '125009, г. Москва, ул. Большая Дмитровка, д. 7/5, стр. 2',
+        en: '7/5 Bolshaya Dmitrovka St, bldg 2, Moscow, 125009',
+      },
+      public_address: {
+        ru: 'г. Москва, ул. Большая Дмитровка, 7/5',
+        en: '7/5 Bolshaya Dmitrovka St, Moscow',
+      },
       support_phone: '+7 495 640-20-20',
       support_email: 'reserve@belysad.example',
       tax_payment_note: null,
@@ -184,9 +184,9 @@ export const demoPlaces: readonly DemoPlace[] = [
   },
   {
     id: 4,
-    name: 'Студия керамики «Глина»',
-    address: 'ул. Бауманская, 11',
-    city: 'Москва',
+    name: { ru: 'Студия керамики «Глина»', en: 'Clay pottery studio' },
+    address: { ru: 'ул. Бауманская, 11', en: '11 Baumanskaya St' },
+    city: MOSCOW,
     latitude: 55.7725,
     longitude: 37.6781,
     hasPickup: true,
@@ -195,33 +195,36 @@ export const demoPlaces: readonly DemoPlace[] = [
     isOpenNow: true,
     rating: rating(64, 98, 41, 100),
     seller: {
-      legal_name: 'ИП Ким Денис Олегович',
+      legal_name: { ru: 'ИП Ким Денис Олегович', en: 'Sole proprietor Denis Olegovich Kim' },
       legal_status: 'individual_entrepreneur',
       inn: '771598765432',
       ogrn_or_ogrnip: '320774600654321',
-      legal_address: '105005, г. Москва, ул. Бауманская, д. 11, оф. 3',
-      public_address: 'г. Москва, ул. Бауманская, 11',
+      legal_address: {
+        ru: '105005, г. Москва, ул. Бауманская, д. 11, оф. 3',
+        en: '11 Baumanskaya St, office 3, Moscow, 105005',
+      },
+      public_address: { ru: 'г. Москва, ул. Бауманская, 11', en: '11 Baumanskaya St, Moscow' },
       support_phone: '+7 916 300-11-22',
       support_email: 'studio@glina.example',
-      tax_payment_note: 'Упрощённая система налогообложения',
+      tax_payment_note: { ru: 'Упрощённая система налогообложения', en: 'Simplified tax system' },
       legal_profile_completed: true,
     },
   },
   {
     // The seller has not finished the legal profile: requests to it must be refused.
     id: 5,
-    name: 'Книжный «Переплёт»',
-    address: 'ул. Мясницкая, 24',
-    city: 'Москва',
+    name: { ru: 'Книжный «Переплёт»', en: 'Binding bookshop' },
+    address: { ru: 'ул. Мясницкая, 24', en: '24 Myasnitskaya St' },
+    city: MOSCOW,
     latitude: 55.7648,
     longitude: 37.6369,
     hasPickup: true,
     hasDelivery: true,
-    deliveryTerms: 'Курьером на следующий день',
+    deliveryTerms: { ru: 'Курьером на следующий день', en: 'By courier the next day' },
     isOpenNow: true,
     rating: rating(0, 0, 0, 0),
     seller: {
-      legal_name: 'ИП Орлов Павел Сергеевич',
+      legal_name: { ru: 'ИП Орлов Павел Сергеевич', en: 'Sole proprietor Pavel Sergeyevich Orlov' },
       legal_status: 'individual_entrepreneur',
       inn: '772233445566',
       ogrn_or_ogrnip: '',
@@ -240,11 +243,14 @@ export const demoOffers: readonly DemoOffer[] = [
     productId: 101,
     productCategoryId: 11,
     placeId: 1,
-    title: 'Букет из 15 пионов',
-    description: 'Розовые пионы в крафтовой бумаге с открыткой от руки.',
+    title: { ru: 'Букет из 15 пионов', en: 'Bouquet of 15 peonies' },
+    description: {
+      ru: 'Розовые пионы в крафтовой бумаге с открыткой от руки.',
+      en: 'Pink peonies in kraft paper with a hand-written card.',
+    },
     price: 4900,
     currency: 'RUB',
-    category: 'Цветы',
+    category: 'flowers',
     photos: [`${MEDIA}/offers/101-1__card.webp`, `${MEDIA}/offers/101-2__card.webp`],
     isDeliveryAvailable: true,
   },
@@ -252,11 +258,14 @@ export const demoOffers: readonly DemoOffer[] = [
     productId: 102,
     productCategoryId: 11,
     placeId: 1,
-    title: 'Авторский букет в шляпной коробке',
-    description: 'Сезонные цветы, собранные флористом под ваше настроение.',
+    title: { ru: 'Авторский букет в шляпной коробке', en: 'Florist’s bouquet in a hat box' },
+    description: {
+      ru: 'Сезонные цветы, собранные флористом под ваше настроение.',
+      en: 'Seasonal flowers picked to suit your mood.',
+    },
     price: 3200,
     currency: 'RUB',
-    category: 'Цветы',
+    category: 'flowers',
     photos: [`${MEDIA}/offers/102-1__card.webp`],
     isDeliveryAvailable: true,
   },
@@ -264,11 +273,14 @@ export const demoOffers: readonly DemoOffer[] = [
     productId: 201,
     productCategoryId: 21,
     placeId: 2,
-    title: 'Десерт для двоих',
-    description: 'Чизкейк с малиной и два флэт уайта.',
+    title: { ru: 'Десерт для двоих', en: 'Dessert for two' },
+    description: {
+      ru: 'Чизкейк с малиной и два флэт уайта.',
+      en: 'Raspberry cheesecake and two flat whites.',
+    },
     price: 890,
     currency: 'RUB',
-    category: 'Кофейни',
+    category: 'coffee',
     photos: [`${MEDIA}/offers/201-1__card.webp`],
     isDeliveryAvailable: false,
   },
@@ -276,11 +288,11 @@ export const demoOffers: readonly DemoOffer[] = [
     productId: 202,
     productCategoryId: 21,
     placeId: 2,
-    title: 'Капучино и круассан с собой',
+    title: { ru: 'Капучино и круассан с собой', en: 'Cappuccino and a croissant to go' },
     description: null,
     price: 450,
     currency: 'RUB',
-    category: 'Кофейни',
+    category: 'coffee',
     photos: [],
     isDeliveryAvailable: false,
   },
@@ -288,11 +300,14 @@ export const demoOffers: readonly DemoOffer[] = [
     productId: 301,
     productCategoryId: 31,
     placeId: 3,
-    title: 'Ужин-сет на двоих',
-    description: 'Три подачи от шефа, бутылка игристого и столик у окна.',
+    title: { ru: 'Ужин-сет на двоих', en: 'Dinner set for two' },
+    description: {
+      ru: 'Три подачи от шефа, бутылка игристого и столик у окна.',
+      en: 'Three courses from the chef, sparkling wine and a window table.',
+    },
     price: 6500,
     currency: 'RUB',
-    category: 'Рестораны',
+    category: 'restaurants',
     photos: [`${MEDIA}/offers/301-1__card.webp`, `${MEDIA}/offers/301-2__card.webp`],
     isDeliveryAvailable: true,
   },
@@ -300,11 +315,14 @@ export const demoOffers: readonly DemoOffer[] = [
     productId: 401,
     productCategoryId: 41,
     placeId: 4,
-    title: 'Гончарный круг для пары',
-    description: 'Два часа с мастером; чашки обожжём и отдадим через неделю.',
+    title: { ru: 'Гончарный круг для пары', en: 'Pottery wheel for a couple' },
+    description: {
+      ru: 'Два часа с мастером; чашки обожжём и отдадим через неделю.',
+      en: 'Two hours with a potter; we fire the cups and hand them over in a week.',
+    },
     price: 5400,
     currency: 'RUB',
-    category: 'Мастер-классы',
+    category: 'workshops',
     photos: [`${MEDIA}/offers/401-1__card.webp`],
     isDeliveryAvailable: false,
   },
@@ -312,11 +330,14 @@ export const demoOffers: readonly DemoOffer[] = [
     productId: 501,
     productCategoryId: 51,
     placeId: 5,
-    title: 'Подарочный сертификат на 2000 ₽',
-    description: 'На любые книги и открытки магазина.',
+    title: { ru: 'Подарочный сертификат на 2000 ₽', en: 'Gift card for 2000 ₽' },
+    description: {
+      ru: 'На любые книги и открытки магазина.',
+      en: 'For any books and postcards of the shop.',
+    },
     price: 2000,
     currency: 'RUB',
-    category: 'Книги',
+    category: 'books',
     photos: [],
     isDeliveryAvailable: true,
   },
@@ -328,18 +349,6 @@ export function findPlace(id: number): DemoPlace | undefined {
 
 export function findOffer(productId: number): DemoOffer | undefined {
   return demoOffers.find((offer) => offer.productId === productId);
-}
-
-export function isSellerComplete(seller: DemoSeller): boolean {
-  const filled = (text: string | null): boolean => !!text && text.trim() !== '';
-  return (
-    seller.legal_profile_completed &&
-    filled(seller.legal_name) &&
-    filled(seller.inn) &&
-    filled(seller.support_phone) &&
-    filled(seller.support_email) &&
-    (filled(seller.legal_address) || filled(seller.public_address))
-  );
 }
 
 function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
@@ -355,39 +364,43 @@ export interface Coordinates {
   longitude: number;
 }
 
-export function placeJson(place: DemoPlace): Record<string, unknown> {
+export function placeJson(place: DemoPlace, lang: Lang): Record<string, unknown> {
   return {
     id: place.id,
-    name: place.name,
-    address: place.address,
-    city: place.city,
+    name: place.name[lang],
+    address: place.address[lang],
+    city: place.city[lang],
     has_pickup: place.hasPickup,
     has_delivery: place.hasDelivery,
-    delivery_terms: place.deliveryTerms,
+    delivery_terms: place.deliveryTerms?.[lang] ?? null,
     latitude: place.latitude,
     longitude: place.longitude,
     is_open_now: place.isOpenNow,
     rating: place.rating,
-    seller: place.seller,
+    seller: sellerJson(place.seller, lang),
   };
 }
 
 /** An offer as the service embeds it in ideas and shared ideas. */
-export function offerJson(productId: number, near: Coordinates | null = null): Record<string, unknown> {
+export function offerJson(
+  productId: number,
+  lang: Lang,
+  near: Coordinates | null = null,
+): Record<string, unknown> {
   const offer = findOffer(productId);
   const place = offer && findPlace(offer.placeId);
   if (!offer || !place) throw new Error(`demo offer ${productId} is not seeded`);
   return {
-    location: placeJson(place),
+    location: placeJson(place, lang),
     seller: null,
     product_id: offer.productId,
     product_category_id: offer.productCategoryId,
-    title: offer.title,
-    description: offer.description,
+    title: offer.title[lang],
+    description: textIn(offer.description, lang),
     price: offer.price,
     currency: offer.currency,
     photos: offer.photos,
-    category: offer.category,
+    category: CATEGORY_NAMES[offer.category][lang],
     cta: 'order',
     sponsored: offer.productId === 301,
     is_delivery_available: offer.isDeliveryAvailable,
@@ -404,7 +417,7 @@ export interface IdeaSeed {
   content: Text2;
   budget: number | null;
   offers: number[];
-  nearby: { radiusM: number; categoryNames: string[] } | null;
+  nearby: { radiusM: number; categories: CategoryKey[] } | null;
 }
 
 /** The ideas of a fresh feed, one of each kind and more. */
@@ -431,7 +444,7 @@ export const feedSeeds: readonly IdeaSeed[] = [
     },
     budget: 3000,
     offers: [101, 102],
-    nearby: { radiusM: 5000, categoryNames: ['Цветы'] },
+    nearby: { radiusM: 5000, categories: ['flowers'] },
   },
   {
     type: 'weekend',
@@ -443,7 +456,7 @@ export const feedSeeds: readonly IdeaSeed[] = [
     },
     budget: 1500,
     offers: [201, 202],
-    nearby: { radiusM: 3000, categoryNames: ['Кофейни', 'Десерты'] },
+    nearby: { radiusM: 3000, categories: ['coffee', 'desserts'] },
   },
   {
     type: 'weekend',
@@ -455,7 +468,7 @@ export const feedSeeds: readonly IdeaSeed[] = [
     },
     budget: 6500,
     offers: [301],
-    nearby: { radiusM: 10000, categoryNames: ['Рестораны'] },
+    nearby: { radiusM: 10000, categories: ['restaurants'] },
   },
   {
     type: 'weekend',
@@ -467,7 +480,7 @@ export const feedSeeds: readonly IdeaSeed[] = [
     },
     budget: 5400,
     offers: [401],
-    nearby: { radiusM: 15000, categoryNames: ['Мастер-классы'] },
+    nearby: { radiusM: 15000, categories: ['workshops'] },
   },
   {
     type: 'today',
@@ -479,7 +492,7 @@ export const feedSeeds: readonly IdeaSeed[] = [
     },
     budget: 2000,
     offers: [501],
-    nearby: { radiusM: 5000, categoryNames: ['Книги', 'Подарки'] },
+    nearby: { radiusM: 5000, categories: ['books', 'gifts'] },
   },
   {
     type: 'instant',
@@ -531,7 +544,7 @@ export const generationSeeds: readonly IdeaSeed[] = [
     },
     budget: 2000,
     offers: [201],
-    nearby: { radiusM: 5000, categoryNames: ['Кофейни'] },
+    nearby: { radiusM: 5000, categories: ['coffee'] },
   },
   {
     type: 'today',
@@ -543,7 +556,7 @@ export const generationSeeds: readonly IdeaSeed[] = [
     },
     budget: 500,
     offers: [102],
-    nearby: { radiusM: 3000, categoryNames: ['Цветы'] },
+    nearby: { radiusM: 3000, categories: ['flowers'] },
   },
   {
     type: 'instant',
@@ -567,83 +580,9 @@ export const generationSeeds: readonly IdeaSeed[] = [
     },
     budget: 1500,
     offers: [],
-    nearby: { radiusM: 5000, categoryNames: ['Настольные игры'] },
+    nearby: { radiusM: 5000, categories: ['games'] },
   },
 ];
-
-/** Ideas of the past two months, for the history and the rhythm calendar. */
-export const historySeeds: readonly { seed: IdeaSeed; daysAgo: number; hour: number; status: string }[] = [
-  { seed: generationSeeds[0]!, daysAgo: 0, hour: 9, status: 'completed' },
-  { seed: feedSeeds[6]!, daysAgo: 1, hour: 20, status: 'completed' },
-  { seed: generationSeeds[1]!, daysAgo: 2, hour: 19, status: 'completed' },
-  { seed: feedSeeds[2]!, daysAgo: 4, hour: 16, status: 'skipped' },
-  { seed: generationSeeds[4]!, daysAgo: 5, hour: 11, status: 'completed' },
-  { seed: feedSeeds[1]!, daysAgo: 8, hour: 18, status: 'completed' },
-  { seed: feedSeeds[3]!, daysAgo: 9, hour: 21, status: 'completed' },
-  { seed: generationSeeds[5]!, daysAgo: 13, hour: 15, status: 'skipped' },
-  { seed: feedSeeds[0]!, daysAgo: 16, hour: 8, status: 'completed' },
-  { seed: generationSeeds[3]!, daysAgo: 23, hour: 13, status: 'completed' },
-  { seed: feedSeeds[4]!, daysAgo: 30, hour: 12, status: 'completed' },
-  { seed: generationSeeds[2]!, daysAgo: 37, hour: 10, status: 'skipped' },
-  { seed: feedSeeds[5]!, daysAgo: 44, hour: 17, status: 'completed' },
-  { seed: generationSeeds[0]!, daysAgo: 58, hour: 9, status: 'completed' },
-];
-
-/** Demo plans: two ahead, one overdue, one done; `couple` plans belong to the active couple. */
-export const planSeeds: readonly {
-  seed: IdeaSeed;
-  scope: 'personal' | 'couple';
-  inDays: number;
-  time: string | null;
-  reminderPolicy: string;
-  status: 'planned' | 'completed' | 'skipped';
-}[] = [
-  {
-    seed: feedSeeds[3]!,
-    scope: 'personal',
-    inDays: 2,
-    time: '19:30',
-    reminderPolicy: 'before_1h',
-    status: 'planned',
-  },
-  {
-    seed: feedSeeds[4]!,
-    scope: 'couple',
-    inDays: 6,
-    time: null,
-    reminderPolicy: 'before_1d',
-    status: 'planned',
-  },
-  {
-    seed: generationSeeds[1]!,
-    scope: 'personal',
-    inDays: -3,
-    time: '20:00',
-    reminderPolicy: 'none',
-    status: 'planned',
-  },
-  {
-    seed: feedSeeds[1]!,
-    scope: 'personal',
-    inDays: -8,
-    time: '18:00',
-    reminderPolicy: 'before_1h',
-    status: 'completed',
-  },
-  {
-    seed: generationSeeds[5]!,
-    scope: 'personal',
-    inDays: 12,
-    time: '18:00',
-    reminderPolicy: 'custom',
-    status: 'planned',
-  },
-];
-
-/** Points of an idea for the rhythm calendar: quick ones weigh less than a planned weekend. */
-export function ideaPoints(type: string): number {
-  return type === 'weekend' ? 3 : type === 'today' ? 2 : 1;
-}
 
 // ---- the in-memory state of the ideas area ----
 
@@ -698,35 +637,8 @@ export function resetIdeasState(): void {
     createdAt: isoAt(0, 7, index),
     updatedAt: isoAt(0, 7, index),
   }));
-  ideasState.history = historySeeds.map((entry) => ({
-    id: id++,
-    seed: entry.seed,
-    status: entry.status,
-    createdAt: isoAt(-entry.daysAgo - 1, 8),
-    updatedAt: isoAt(-entry.daysAgo, entry.hour),
-  }));
+  // The history and the plans are seeded with the rhythm (data/rhythm.ts).
   ideasState.nextIdeaId = id;
-  ideasState.plans = planSeeds.map((entry, index) => {
-    const done = entry.status === 'completed';
-    return {
-      id: 501 + index,
-      scope: entry.scope,
-      seed: entry.seed,
-      recommendationId: entry.scope === 'personal' ? 900 + index : null,
-      sharedIdeaId: entry.scope === 'couple' ? 41 : null,
-      coupleId: entry.scope === 'couple' ? DEMO_COUPLE_ID : null,
-      scheduledFor: localDate(entry.inDays),
-      scheduledTime: entry.time,
-      reminderPolicy: entry.reminderPolicy,
-      remindAt: entry.reminderPolicy === 'custom' ? isoAt(entry.inDays - 1, 10) : null,
-      status: entry.status,
-      completedAt: done ? isoAt(entry.inDays, 21) : null,
-      skippedAt: null,
-      createdAt: isoAt(Math.min(entry.inDays, 0) - 5, 12),
-      updatedAt: isoAt(Math.min(entry.inDays, 0) - 5, 12),
-    };
-  });
-  ideasState.nextPlanId = 501 + planSeeds.length;
   ideasState.generationIndex = 0;
   ideasState.nextAllowedAt = 0;
 }
@@ -735,11 +647,12 @@ export function findIdeaRecord(id: number): IdeaRecord | undefined {
   return ideasState.feed.find((idea) => idea.id === id) ?? ideasState.history.find((idea) => idea.id === id);
 }
 
-function discoveryJson(seed: IdeaSeed): Record<string, unknown> | null {
+/** Where to look around for an idea; the category names follow the language of the request. */
+export function discoveryJson(seed: IdeaSeed, lang: Lang): Record<string, unknown> | null {
   if (!seed.nearby) return null;
   return {
     radius_m: seed.nearby.radiusM,
-    category_names: seed.nearby.categoryNames,
+    category_names: seed.nearby.categories.map((key) => CATEGORY_NAMES[key][lang]),
     offers_count: seed.offers.length,
   };
 }
@@ -759,8 +672,8 @@ export function ideaJson(
     status: idea.status,
     created_at: idea.createdAt,
     updated_at: idea.updatedAt,
-    partner_offers: idea.seed.offers.map((productId) => offerJson(productId, near)),
-    nearby_discovery: discoveryJson(idea.seed),
+    partner_offers: idea.seed.offers.map((productId) => offerJson(productId, lang, near)),
+    nearby_discovery: discoveryJson(idea.seed, lang),
   };
 }
 
@@ -777,8 +690,8 @@ export function planJson(plan: PlanRecord, lang: Lang): Record<string, unknown> 
     content: plan.seed.content[lang],
     type: plan.seed.type,
     category: plan.seed.category,
-    partner_offers: plan.seed.offers.map((productId) => offerJson(productId)),
-    nearby_discovery: discoveryJson(plan.seed),
+    partner_offers: plan.seed.offers.map((productId) => offerJson(productId, lang)),
+    nearby_discovery: discoveryJson(plan.seed, lang),
     recommendation_id: plan.recommendationId,
     couple_shared_idea_id: plan.sharedIdeaId,
     couple_id: plan.coupleId,

@@ -1,6 +1,9 @@
 // Demo fixtures of the orders area: order requests of the demo user in every status, feedback given and
 // awaited, and a complaint with an exchange of messages.
-import { findOffer, findPlace, isoAt, localDate } from './ideas';
+import { catalogOffer, catalogPlace } from './catalog';
+import { isoAt, localDate } from './ideas';
+import { textIn } from './lang';
+import type { DemoText, Lang } from './lang';
 
 export type OrderStatus = 'new' | 'in_progress' | 'completed' | 'cancelled' | 'rejected';
 
@@ -13,8 +16,8 @@ export interface OrderItemRecord {
 export interface FeedbackRecord {
   id: number;
   isSatisfied: boolean;
-  comment: string | null;
-  partnerReply: string | null;
+  comment: DemoText | null;
+  partnerReply: DemoText | null;
   partnerRepliedAt: string | null;
   createdAt: string;
   updatedAt: string;
@@ -23,11 +26,11 @@ export interface FeedbackRecord {
 export interface ComplaintRecord {
   id: number;
   category: string;
-  text: string;
+  text: DemoText;
   status: string;
   allowTransferToPartner: boolean;
   attachments: { id: number; fileUrl: string }[];
-  messages: { id: number; authorType: 'user' | 'partner' | 'admin'; text: string; createdAt: string }[];
+  messages: { id: number; authorType: 'user' | 'partner' | 'admin'; text: DemoText; createdAt: string }[];
   createdAt: string;
   updatedAt: string;
 }
@@ -40,8 +43,9 @@ export interface OrderRecord {
   fulfillmentMethod: 'pickup' | 'delivery';
   preferredDate: string | null;
   preferredTime: string | null;
-  customerNote: string | null;
-  partnerNotes: string | null;
+  /** Seeded orders speak both languages; a new one keeps what the user typed. */
+  customerNote: DemoText | null;
+  partnerNotes: DemoText | null;
   scheduledFor: string | null;
   feedback: FeedbackRecord | null;
   complaints: ComplaintRecord[];
@@ -84,7 +88,10 @@ export function resetOrdersState(): void {
       fulfillmentMethod: 'delivery',
       preferredDate: localDate(1),
       preferredTime: '18:30',
-      customerNote: 'Позвоните за 15 минут, пожалуйста. Открытку подпишите «Ване».',
+      customerNote: {
+        ru: 'Позвоните за 15 минут, пожалуйста. Открытку подпишите «Ване».',
+        en: 'Please call 15 minutes ahead. Sign the card “To Vanya”.',
+      },
       partnerNotes: null,
       scheduledFor: null,
       feedback: null,
@@ -100,8 +107,11 @@ export function resetOrdersState(): void {
       fulfillmentMethod: 'pickup',
       preferredDate: localDate(2),
       preferredTime: '19:30',
-      customerNote: 'Столик у окна, если можно',
-      partnerNotes: 'Столик забронирован, ждём вас к 19:30',
+      customerNote: { ru: 'Столик у окна, если можно', en: 'A window table, if possible' },
+      partnerNotes: {
+        ru: 'Столик забронирован, ждём вас к 19:30',
+        en: 'Your table is booked, see you at 19:30',
+      },
       scheduledFor: isoAt(2, 19, 30),
       feedback: null,
       complaints: [],
@@ -118,7 +128,10 @@ export function resetOrdersState(): void {
       preferredDate: localDate(-6),
       preferredTime: '16:00',
       customerNote: null,
-      partnerNotes: 'Чашки будут готовы через неделю после обжига',
+      partnerNotes: {
+        ru: 'Чашки будут готовы через неделю после обжига',
+        en: 'The cups will be ready a week after firing',
+      },
       scheduledFor: isoAt(-6, 16),
       feedback: null,
       complaints: [],
@@ -133,19 +146,62 @@ export function resetOrdersState(): void {
       fulfillmentMethod: 'delivery',
       preferredDate: localDate(-14),
       preferredTime: '12:00',
-      customerNote: 'Домофон 27К',
+      customerNote: { ru: 'Домофон 27К', en: 'Intercom 27K' },
       partnerNotes: null,
       scheduledFor: isoAt(-14, 12),
       feedback: {
         id: 77,
         isSatisfied: true,
-        comment: 'Цветы свежие, курьер приехал вовремя. Спасибо!',
-        partnerReply: 'Спасибо, что выбрали нас! Ждём снова 🌸',
+        comment: {
+          ru: 'Цветы свежие, курьер приехал вовремя. Спасибо!',
+          en: 'Fresh flowers, and the courier was on time. Thank you!',
+        },
+        partnerReply: {
+          ru: 'Спасибо, что выбрали нас! Ждём снова 🌸',
+          en: 'Thank you for choosing us! Hope to see you again 🌸',
+        },
         partnerRepliedAt: isoAt(-13, 10),
         createdAt: isoAt(-14, 15),
         updatedAt: isoAt(-13, 10),
       },
-      complaints: [],
+      complaints: [
+        {
+          // Settled by support without the seller: the user did not allow forwarding.
+          id: 298,
+          category: 'wrong_description',
+          text: {
+            ru: 'В букете были розы вместо пионов, как на фото.',
+            en: 'The bouquet had roses instead of the peonies in the photo.',
+          },
+          status: 'resolved',
+          allowTransferToPartner: false,
+          attachments: [
+            { id: 9, fileUrl: 'https://api.kindora.example/api/media/complaints/298-bouquet.jpg' },
+          ],
+          messages: [
+            {
+              id: 1,
+              authorType: 'user',
+              text: {
+                ru: 'В букете были розы вместо пионов.',
+                en: 'The bouquet had roses instead of peonies.',
+              },
+              createdAt: isoAt(-14, 16),
+            },
+            {
+              id: 2,
+              authorType: 'admin',
+              text: {
+                ru: 'Проверили: продавец заменил цветы без согласования. Вернули 30% стоимости.',
+                en: 'We checked: the seller swapped the flowers without asking. We refunded 30% of the price.',
+              },
+              createdAt: isoAt(-13, 12),
+            },
+          ],
+          createdAt: isoAt(-14, 16),
+          updatedAt: isoAt(-13, 12),
+        },
+      ],
       createdAt: isoAt(-15, 20),
       updatedAt: isoAt(-13, 10),
     },
@@ -164,7 +220,10 @@ export function resetOrdersState(): void {
       feedback: {
         id: 71,
         isSatisfied: false,
-        comment: 'Ужин привезли на час позже, блюда остыли.',
+        comment: {
+          ru: 'Ужин привезли на час позже, блюда остыли.',
+          en: 'Dinner came an hour late and the food was cold.',
+        },
         partnerReply: null,
         partnerRepliedAt: null,
         createdAt: isoAt(-21, 22),
@@ -174,7 +233,10 @@ export function resetOrdersState(): void {
         {
           id: 305,
           category: 'delivery',
-          text: 'Заказ доставили в 21:05 вместо 20:00, горячие блюда были холодными. Прошу вернуть стоимость доставки.',
+          text: {
+            ru: 'Заказ доставили в 21:05 вместо 20:00, горячие блюда были холодными. Прошу вернуть стоимость доставки.',
+            en: 'The order came at 21:05 instead of 20:00 and the hot dishes were cold. Please refund the delivery fee.',
+          },
           status: 'partner_replied',
           allowTransferToPartner: true,
           attachments: [
@@ -184,19 +246,28 @@ export function resetOrdersState(): void {
             {
               id: 1,
               authorType: 'user',
-              text: 'Заказ доставили в 21:05 вместо 20:00, горячие блюда были холодными.',
+              text: {
+                ru: 'Заказ доставили в 21:05 вместо 20:00, горячие блюда были холодными.',
+                en: 'The order came at 21:05 instead of 20:00 and the hot dishes were cold.',
+              },
               createdAt: isoAt(-20, 10),
             },
             {
               id: 2,
               authorType: 'admin',
-              text: 'Здравствуйте! Мы передали обращение ресторану и ответим в течение суток.',
+              text: {
+                ru: 'Здравствуйте! Мы передали обращение ресторану и ответим в течение суток.',
+                en: 'Hello! We have passed your appeal to the restaurant and will reply within a day.',
+              },
               createdAt: isoAt(-20, 12),
             },
             {
               id: 3,
               authorType: 'partner',
-              text: 'Приносим извинения за задержку. Вернём стоимость доставки и дарим десерт к следующему заказу.',
+              text: {
+                ru: 'Приносим извинения за задержку. Вернём стоимость доставки и дарим десерт к следующему заказу.',
+                en: 'We apologise for the delay. We will refund the delivery fee and add a free dessert to your next order.',
+              },
               createdAt: isoAt(-19, 15),
             },
           ],
@@ -231,8 +302,11 @@ export function resetOrdersState(): void {
       fulfillmentMethod: 'delivery',
       preferredDate: localDate(-40),
       preferredTime: '09:00',
-      customerNote: 'К 9 утра, это сюрприз',
-      partnerNotes: 'К сожалению, в этот день пионов не будет. Предлагаем розы.',
+      customerNote: { ru: 'К 9 утра, это сюрприз', en: 'By 9 in the morning, it is a surprise' },
+      partnerNotes: {
+        ru: 'К сожалению, в этот день пионов не будет. Предлагаем розы.',
+        en: 'Sorry, there will be no peonies that day. We can offer roses.',
+      },
       scheduledFor: null,
       feedback: null,
       complaints: [],
@@ -245,33 +319,41 @@ export function resetOrdersState(): void {
   ordersState.nextComplaintId = 306;
 }
 
-export function feedbackJson(order: OrderRecord, feedback: FeedbackRecord): Record<string, unknown> {
+export function feedbackJson(
+  order: OrderRecord,
+  feedback: FeedbackRecord,
+  lang: Lang = 'ru',
+): Record<string, unknown> {
   return {
     id: feedback.id,
     order_id: order.id,
     order_status: order.status,
     is_satisfied: feedback.isSatisfied,
-    comment: feedback.comment,
-    partner_reply: feedback.partnerReply,
+    comment: textIn(feedback.comment, lang),
+    partner_reply: textIn(feedback.partnerReply, lang),
     partner_replied_at: feedback.partnerRepliedAt,
     created_at: feedback.createdAt,
     updated_at: feedback.updatedAt,
   };
 }
 
-export function complaintJson(order: OrderRecord, complaint: ComplaintRecord): Record<string, unknown> {
+export function complaintJson(
+  order: OrderRecord,
+  complaint: ComplaintRecord,
+  lang: Lang = 'ru',
+): Record<string, unknown> {
   return {
     id: complaint.id,
     order_id: order.id,
     category: complaint.category,
-    text: complaint.text,
+    text: textIn(complaint.text, lang),
     status: complaint.status,
     allow_transfer_to_partner: complaint.allowTransferToPartner,
     attachments: complaint.attachments.map((file) => ({ id: file.id, file_url: file.fileUrl })),
     messages: complaint.messages.map((message) => ({
       id: message.id,
       author_type: message.authorType,
-      text: message.text,
+      text: textIn(message.text, lang),
       created_at: message.createdAt,
     })),
     created_at: complaint.createdAt,
@@ -279,14 +361,14 @@ export function complaintJson(order: OrderRecord, complaint: ComplaintRecord): R
   };
 }
 
-export function orderJson(order: OrderRecord): Record<string, unknown> {
-  const place = findPlace(order.placeId);
+export function orderJson(order: OrderRecord, lang: Lang = 'ru'): Record<string, unknown> {
+  const place = catalogPlace(order.placeId);
   const lines = order.items.map((item) => {
-    const offer = findOffer(item.productId);
+    const offer = catalogOffer(item.productId);
     return {
       id: item.id,
       product_id: item.productId,
-      title: offer?.title ?? `Товар ${item.productId}`,
+      title: offer?.title[lang] ?? `${lang === 'en' ? 'Item' : 'Товар'} ${item.productId}`,
       price: offer?.price ?? 0,
       currency: offer?.currency ?? 'RUB',
       quantity: item.quantity,
@@ -295,20 +377,20 @@ export function orderJson(order: OrderRecord): Record<string, unknown> {
   return {
     id: order.id,
     status: order.status,
-    customer_note: order.customerNote,
-    partner_notes: order.partnerNotes,
+    customer_note: textIn(order.customerNote, lang),
+    partner_notes: textIn(order.partnerNotes, lang),
     scheduled_for: order.scheduledFor,
     fulfillment_method: order.fulfillmentMethod,
     preferred_date: order.preferredDate,
     preferred_time: order.preferredTime,
     total_amount: lines.reduce((sum, line) => sum + line.price * line.quantity, 0),
     currency: 'RUB',
-    location: { id: order.placeId, name: place?.name ?? '', address: place?.address ?? '' },
+    location: { id: order.placeId, name: place?.name[lang] ?? '', address: place?.address[lang] ?? '' },
     items: lines,
     created_at: order.createdAt,
     updated_at: order.updatedAt,
     can_cancel: ACTIVE_STATUSES.includes(order.status),
     can_leave_feedback: order.status === 'completed' && order.feedback === null,
-    feedback: order.feedback && feedbackJson(order, order.feedback),
+    feedback: order.feedback && feedbackJson(order, order.feedback, lang),
   };
 }

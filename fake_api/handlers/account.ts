@@ -9,6 +9,7 @@ import {
   seedUsers,
 } from '../data/account';
 import type { FakeUser } from '../data/account';
+import { requestLang, say } from '../data/lang';
 
 const state = { users: [] as FakeUser[], nextUserId: 100, issuedTokens: 0 };
 
@@ -54,15 +55,6 @@ export function currentUserId(request: Request): number | null {
 export function currentUser(request: Request): FakeUser | null {
   const match = tokenPattern.exec(bearerToken(request) ?? '');
   return match?.[1] === undefined ? null : activeUser(Number(match[1]));
-}
-
-export function prefersEnglish(request: Request): boolean {
-  return (request.headers.get('accept-language') ?? '').toLowerCase().startsWith('en');
-}
-
-/** The service's texts follow the request's "Accept-Language". */
-export function say(request: Request, ru: string, en: string): string {
-  return prefersEnglish(request) ? en : ru;
 }
 
 export function unauthorized(request: Request): FakeResult {
@@ -187,6 +179,7 @@ export const accountHandlers: HttpHandler[] = [
       serviceNotificationsEnabled: true,
       deleted: false,
       profile: blankProfile(),
+      profileInEnglish: {},
     });
     return {
       status: 201,
@@ -199,14 +192,16 @@ export const accountHandlers: HttpHandler[] = [
   }),
 
   route('GET', '/cities', ({ request }) => {
-    const names = prefersEnglish(request) ? registrationCities.en : registrationCities.ru;
+    const names = registrationCities[requestLang(request)];
     return { body: names.map((name) => ({ name })) };
   }),
 
   route('GET', '/onboarding', ({ request }) => {
     const user = currentUser(request);
     if (!user) return unauthorized(request);
-    return { body: structuredClone(user.profile) };
+    const answers =
+      requestLang(request) === 'en' ? { ...user.profile, ...user.profileInEnglish } : user.profile;
+    return { body: structuredClone(answers) };
   }),
 
   route('POST', '/onboarding', ({ request, body }) => {
@@ -224,7 +219,9 @@ export const accountHandlers: HttpHandler[] = [
       );
     }
     for (const key of PROFILE_KEYS) {
-      if (key in body) user.profile[key] = structuredClone(body[key]);
+      if (!(key in body)) continue;
+      user.profile[key] = structuredClone(body[key]);
+      delete user.profileInEnglish[key];
     }
     user.profile.completed = true;
     return { body: { status: 'ok', completed: true } };
@@ -272,6 +269,7 @@ export const accountHandlers: HttpHandler[] = [
     user.displayName = '';
     user.phone = '';
     user.profile = blankProfile();
+    user.profileInEnglish = {};
     return { body: { status: 'deleted' } };
   }),
 ];

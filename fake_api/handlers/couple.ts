@@ -4,14 +4,19 @@ import type { FakeResult, RouteContext } from '../fake_api';
 import {
   coupleJson,
   coupleState,
+  coupleWorldOf,
   demoSelf,
+  existingCoupleWorldOf,
+  invitationByToken,
   invitationJson,
   nextCoupleId,
   resetCoupleState,
   sharedIdeaJson,
 } from '../data/couple';
-import type { InvitationRecord, SharedIdeaRecord } from '../data/couple';
-import { findIdeaRecord, isoAt, requestLang } from '../data/ideas';
+import type { CoupleWorld, DemoPerson, InvitationRecord, SharedIdeaRecord } from '../data/couple';
+import { findIdeaRecord, isoAt } from '../data/ideas';
+import { requestLang } from '../data/lang';
+import { currentUser } from './account';
 import { NOT_FOUND, authed, bodyOf, intParam } from './shared';
 
 fakeApi.onReset(resetCoupleState);
@@ -24,9 +29,20 @@ function isExpired(invitation: InvitationRecord): boolean {
   return invitation.expiresAt !== null && Date.parse(invitation.expiresAt) <= Date.now();
 }
 
-/** A received invitation that can still be answered, or the reply that says why not. */
+/** Who asks: the account of the token; a token that names no account (a test's) sees Anna's world. */
+function viewerOf(request: Request): DemoPerson {
+  const user = currentUser(request);
+  if (user === null || user.id === demoSelf.userId) return demoSelf;
+  return { userId: user.id, displayName: user.displayName, city: user.city === '' ? null : user.city };
+}
+
+function worldOf(ctx: RouteContext): CoupleWorld {
+  return coupleWorldOf(viewerOf(ctx.request));
+}
+
+/** An invitation that can still be answered, or the reply that says why not. */
 function openInvitation(ctx: RouteContext): InvitationRecord | FakeResult {
-  const invitation = coupleState.receivedInvitations.find((entry) => entry.token === ctx.params.token);
+  const invitation = invitationByToken(ctx.params.token);
   if (!invitation) return NOT_FOUND;
   if (invitation.status === 'expired' || isExpired(invitation)) {
     return { status: 410, body: { error: 'invitation_expired' } };
@@ -37,7 +53,7 @@ function openInvitation(ctx: RouteContext): InvitationRecord | FakeResult {
 }
 
 function activeSharedIdea(ctx: RouteContext): SharedIdeaRecord | FakeResult {
-  const couple = coupleState.activeCouple;
+  const couple = worldOf(ctx).activeCouple;
   if (!couple) return NO_COUPLE;
   const id = intParam(ctx.params.id);
   const idea = coupleState.sharedIdeas.find((entry) => entry.id === id && entry.coupleId === couple.id);
@@ -49,13 +65,15 @@ function isRecord<T extends object>(value: T | FakeResult, key: keyof T): value 
 }
 
 export const coupleHandlers: HttpHandler[] = [
-  authed('GET', '/couple', () => {
-    const pending = coupleState.sentInvitation;
+  authed('GET', '/couple', (ctx) => {
+    const world = worldOf(ctx);
+    const pending = world.sentInvitation;
+    const lang = requestLang(ctx.request);
     return {
       body: {
-        active_couple: coupleState.activeCouple && coupleJson(coupleState.activeCouple),
-        pending_invitation: pending && pending.status === 'pending' ? invitationJson(pending) : null,
-        ended_couples: coupleState.endedCouples.map(coupleJson),
+        active_couple: world.activeCouple && coupleJson(world.activeCouple, world.self, lang),
+        pending_invitation: pending && pending.status === 'pending' ? invitationJson(pending, lang) : null,
+        ended_couples: world.endedCouples.map((couple) => coupleJson(couple, world.self, lang)),
       },
     };
   }),
@@ -63,73 +81,100 @@ export const coupleHandlers: HttpHandler[] = [
   // Opened from a link, possibly before signing in: the preview needs no token.
   route('GET', '/couple/invitations/:token', (ctx) => {
     const invitation = openInvitation(ctx);
-    return isRecord(invitation, 'token') ? { body: invitationJson(invitation) } : invitation;
+    return isRecord(invitation, 'token')
+      ? { body: invitationJson(invitation, requestLang(ctx.request)) }
+      : invitation;
   }),
 
   authed('POST', '/couple/invitations/:token/accept', (ctx) => {
     const invitation = openInvitation(ctx);
     if (!isRecord(invitation, 'token')) return invitation;
-    if (coupleState.activeCouple) return { status: 409, body: { error: 'already_in_couple' } };
+    const world = worldOf(ctx);
+    if (invitation.inviter.userId === world.self.userId) {
+      return { status: 409, body: { error: 'own_invitation' } };
+    }
+    const inviterWorld = existingCoupleWorldOf(invitation.inviter.userId);
+    if (world.activeCouple || inviterWorld?.activeCouple) {
+      return { status: 409, body: { error: 'already_in_couple' } };
+    }
     invitation.status = 'accepted';
     const now = new Date().toISOString();
-    coupleState.activeCouple = {
-      id: nextCoupleId(),
-      status: 'active',
-      partner: invitation.inviter,
-      createdAt: now,
-      endedAt: null,
-    };
+    const id = nextCoupleId();
+    world.activeCouple = { id, status: 'active', partner: invitation.inviter, createdAt: now, endedAt: null };
+    // The inviter, when an account of the demo, sees the same couple from the other side.
+    if (inviterWorld) {
+      inviterWorld.activeCouple = {
+        id,
+        status: 'active',
+        partner: world.self,
+        createdAt: now,
+        endedAt: null,
+      };
+    }
     // Joining a couple withdraws the user's own open invitation.
-    if (coupleState.sentInvitation?.status === 'pending') coupleState.sentInvitation.status = 'cancelled';
-    return { body: coupleJson(coupleState.activeCouple) };
+    if (world.sentInvitation?.status === 'pending') world.sentInvitation.status = 'cancelled';
+    return { body: coupleJson(world.activeCouple, world.self, requestLang(ctx.request)) };
   }),
 
   authed('POST', '/couple/invitations/:token/decline', (ctx) => {
     const invitation = openInvitation(ctx);
     if (!isRecord(invitation, 'token')) return invitation;
     invitation.status = 'declined';
-    return { body: invitationJson(invitation) };
+    return { body: invitationJson(invitation, requestLang(ctx.request)) };
   }),
 
-  authed('POST', '/couple/invitations', () => {
-    if (coupleState.activeCouple) return { status: 409, body: { error: 'already_in_couple' } };
-    const existing = coupleState.sentInvitation;
-    if (existing?.status === 'pending' && !isExpired(existing)) return { body: invitationJson(existing) };
+  authed('POST', '/couple/invitations', (ctx) => {
+    const world = worldOf(ctx);
+    if (world.activeCouple) return { status: 409, body: { error: 'already_in_couple' } };
+    const existing = world.sentInvitation;
+    if (existing?.status === 'pending' && !isExpired(existing))
+      return { body: invitationJson(existing, requestLang(ctx.request)) };
     const id = nextCoupleId();
-    coupleState.sentInvitation = {
+    world.sentInvitation = {
       id,
       token: `inv${id}${Math.random().toString(36).slice(2, 10)}`,
       status: 'pending',
-      inviter: demoSelf,
+      inviter: world.self,
       createdAt: new Date().toISOString(),
       expiresAt: isoAt(INVITATION_DAYS, 23, 59),
     };
-    return { status: 201, body: invitationJson(coupleState.sentInvitation) };
+    return { status: 201, body: invitationJson(world.sentInvitation, requestLang(ctx.request)) };
   }),
 
   authed('POST', '/couple/invitations/:id/cancel', (ctx) => {
-    const invitation = coupleState.sentInvitation;
+    const invitation = worldOf(ctx).sentInvitation;
     if (!invitation || invitation.id !== intParam(ctx.params.id)) return NOT_FOUND;
     if (invitation.status !== 'pending')
       return { status: 409, body: { error: `invitation_${invitation.status}` } };
     invitation.status = 'cancelled';
-    return { body: invitationJson(invitation) };
+    return { body: invitationJson(invitation, requestLang(ctx.request)) };
   }),
 
   authed('POST', '/couple/:id/end', (ctx) => {
-    const couple = coupleState.activeCouple;
+    const world = worldOf(ctx);
+    const couple = world.activeCouple;
     if (!couple || couple.id !== intParam(ctx.params.id)) return NOT_FOUND;
+    const endedAt = new Date().toISOString();
     couple.status = 'ended';
-    couple.endedAt = new Date().toISOString();
-    coupleState.activeCouple = null;
-    coupleState.endedCouples.unshift(couple);
+    couple.endedAt = endedAt;
+    world.activeCouple = null;
+    world.endedCouples.unshift(couple);
+    // The partner, when an account of the demo, sees it ended too.
+    const partnerWorld = existingCoupleWorldOf(couple.partner.userId);
+    const mirrored = partnerWorld?.activeCouple;
+    if (partnerWorld && mirrored?.id === couple.id) {
+      mirrored.status = 'ended';
+      mirrored.endedAt = endedAt;
+      partnerWorld.activeCouple = null;
+      partnerWorld.endedCouples.unshift(mirrored);
+    }
     // The ideas of an ended couple stay visible but can no longer be changed.
     for (const idea of coupleState.sharedIdeas) if (idea.coupleId === couple.id) idea.readOnly = true;
-    return { body: coupleJson(couple) };
+    return { body: coupleJson(couple, world.self, requestLang(ctx.request)) };
   }),
 
   authed('GET', '/couple/shared-ideas', (ctx) => {
-    const couple = coupleState.activeCouple;
+    const couple = worldOf(ctx).activeCouple;
     const lang = requestLang(ctx.request);
     const ideas = couple
       ? coupleState.sharedIdeas.filter((idea) => idea.coupleId === couple.id && idea.status === 'shared')
@@ -138,7 +183,7 @@ export const coupleHandlers: HttpHandler[] = [
   }),
 
   authed('POST', '/couple/shared-ideas', (ctx) => {
-    const couple = coupleState.activeCouple;
+    const couple = worldOf(ctx).activeCouple;
     if (!couple) return NO_COUPLE;
     const recommendationId = bodyOf(ctx).recommendation_id;
     const source = typeof recommendationId === 'number' ? findIdeaRecord(recommendationId) : undefined;

@@ -1,27 +1,18 @@
 import type { HttpHandler } from 'msw';
 import { fakeApi } from '../fake_api';
-import type { FakeResult, RouteContext } from '../fake_api';
 import {
   GENERATION_COOLDOWN_SECONDS,
-  dateKey,
-  findIdeaRecord,
   generationSeeds,
   ideaJson,
-  ideaPoints,
   ideasState,
-  localDate,
-  planJson,
-  readDateKey,
-  requestLang,
   resetIdeasState,
 } from '../data/ideas';
-import type { Coordinates, PlanRecord } from '../data/ideas';
-import { coupleState } from '../data/couple';
+import type { Coordinates } from '../data/ideas';
+import { requestLang, say } from '../data/lang';
 import { NOT_FOUND, authed, invalid, bodyOf, intParam } from './shared';
 
+// The history and the plans of the rhythm are served by handlers/rhythm.ts.
 fakeApi.onReset(resetIdeasState);
-
-const REMINDER_POLICIES = ['none', 'before_1h', 'before_1d', 'before_1w', 'custom'];
 
 function coordinates(latitude: unknown, longitude: unknown): Coordinates | null {
   const lat = typeof latitude === 'string' ? Number(latitude) : latitude;
@@ -39,62 +30,6 @@ function generationJson(): Record<string, unknown> {
     cooldown_seconds: GENERATION_COOLDOWN_SECONDS,
     can_generate: secondsLeft === 0,
   };
-}
-
-function dayOf(iso: string): string {
-  return dateKey(new Date(iso));
-}
-
-function inRange(day: string, from: string | null, to: string | null): boolean {
-  return (from === null || day >= from) && (to === null || day <= to);
-}
-
-/** Reads the reminder part of a plan body; a text is the problem when it is not valid. */
-function reminderOf(
-  body: Record<string, unknown>,
-): Pick<PlanRecord, 'scheduledTime' | 'reminderPolicy' | 'remindAt'> | string {
-  const time = body.scheduled_time;
-  if (time !== undefined && (typeof time !== 'string' || !/^([01]\d|2[0-3]):[0-5]\d$/.test(time))) {
-    return 'scheduled_time';
-  }
-  const policy = body.reminder_policy ?? 'none';
-  if (typeof policy !== 'string' || !REMINDER_POLICIES.includes(policy)) return 'reminder_policy';
-  if (policy === 'before_1h' && time === undefined) return 'reminder_policy';
-  const remindAt = body.remind_at;
-  if (remindAt !== undefined && (typeof remindAt !== 'string' || Number.isNaN(Date.parse(remindAt)))) {
-    return 'remind_at';
-  }
-  if (policy === 'custom' && remindAt === undefined) return 'remind_at';
-  return {
-    scheduledTime: typeof time === 'string' ? time : null,
-    reminderPolicy: policy,
-    remindAt: typeof remindAt === 'string' ? remindAt : null,
-  };
-}
-
-function findPlan(ctx: RouteContext): PlanRecord | undefined {
-  const id = intParam(ctx.params.id);
-  return ideasState.plans.find((plan) => plan.id === id);
-}
-
-/** Completing or skipping a plan counts in the rhythm like doing the idea itself. */
-function finishPlan(ctx: RouteContext, status: 'completed' | 'skipped'): FakeResult {
-  const plan = findPlan(ctx);
-  if (!plan) return NOT_FOUND;
-  if (plan.status !== 'planned') return { status: 409, body: { error: 'plan_not_active' } };
-  const now = new Date().toISOString();
-  plan.status = status;
-  plan.updatedAt = now;
-  if (status === 'completed') plan.completedAt = now;
-  else plan.skippedAt = now;
-  ideasState.history.unshift({
-    id: ideasState.nextIdeaId++,
-    seed: plan.seed,
-    status,
-    createdAt: plan.createdAt,
-    updatedAt: now,
-  });
-  return { body: planJson(plan, requestLang(ctx.request)) };
 }
 
 export const ideasHandlers: HttpHandler[] = [
@@ -116,7 +51,7 @@ export const ideasHandlers: HttpHandler[] = [
         status: 429,
         body: {
           error: 'generation_cooldown',
-          message: 'Новые идеи скоро появятся',
+          message: say(ctx.request, 'Новые идеи скоро появятся', 'New ideas are coming soon'),
           generation: generationJson(),
         },
       };
@@ -152,181 +87,5 @@ export const ideasHandlers: HttpHandler[] = [
     ideasState.feed = ideasState.feed.filter((entry) => entry !== idea);
     ideasState.history.unshift(idea);
     return { body: { id: idea.id, status: idea.status, updated_at: idea.updatedAt } };
-  }),
-
-  authed('GET', '/rhythm/history', (ctx) => {
-    const page = intParam(ctx.query.get('page')) ?? 1;
-    const limit = intParam(ctx.query.get('limit')) ?? 20;
-    const status = ctx.query.get('status');
-    const from = readDateKey(ctx.query.get('date_from'));
-    const to = readDateKey(ctx.query.get('date_to'));
-    const lang = requestLang(ctx.request);
-    const matching = ideasState.history
-      .filter(
-        (idea) => (status === null || idea.status === status) && inRange(dayOf(idea.updatedAt), from, to),
-      )
-      .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
-    const start = (Math.max(page, 1) - 1) * limit;
-    return { body: matching.slice(start, start + limit).map((idea) => ideaJson(idea, lang)) };
-  }),
-
-  authed('GET', '/rhythm/actions', (ctx) => {
-    const from = readDateKey(ctx.query.get('from'));
-    const to = readDateKey(ctx.query.get('to'));
-    if (!from || !to) return invalid('from', 'from and to must be dates');
-    const lang = requestLang(ctx.request);
-    return {
-      body: ideasState.history
-        .filter((idea) => inRange(dayOf(idea.updatedAt), from, to))
-        .sort((a, b) => a.updatedAt.localeCompare(b.updatedAt))
-        .map((idea) => ({
-          id: idea.id,
-          type: idea.seed.type,
-          status: idea.status,
-          title: idea.seed.title[lang],
-          updated_at: idea.updatedAt,
-        })),
-    };
-  }),
-
-  authed('GET', '/rhythm/daily-scores', (ctx) => {
-    const from = readDateKey(ctx.query.get('from'));
-    const to = readDateKey(ctx.query.get('to'));
-    if (!from || !to) return invalid('from', 'from and to must be dates');
-    const days = new Map<string, { completed: number; skipped: number; plans: number }>();
-    const dayEntry = (day: string) => {
-      let entry = days.get(day);
-      if (!entry) days.set(day, (entry = { completed: 0, skipped: 0, plans: 0 }));
-      return entry;
-    };
-    for (const idea of ideasState.history) {
-      const day = dayOf(idea.updatedAt);
-      if (!inRange(day, from, to)) continue;
-      if (idea.status === 'completed') dayEntry(day).completed += ideaPoints(idea.seed.type);
-      else if (idea.status === 'skipped') dayEntry(day).skipped += 1;
-    }
-    for (const plan of ideasState.plans) {
-      if (plan.status === 'planned' && inRange(plan.scheduledFor, from, to))
-        dayEntry(plan.scheduledFor).plans += 1;
-    }
-    return {
-      body: [...days.entries()]
-        .sort(([a], [b]) => a.localeCompare(b))
-        .map(([day, score]) => ({
-          day,
-          completed_score: score.completed,
-          skipped_score: score.skipped,
-          plans_count: score.plans,
-        })),
-    };
-  }),
-
-  authed('GET', '/rhythm/plans', (ctx) => {
-    const bucket = ctx.query.get('bucket') ?? 'future';
-    if (bucket !== 'future' && bucket !== 'overdue') return invalid('bucket', 'future or overdue');
-    const today = localDate();
-    const lang = requestLang(ctx.request);
-    const plans = ideasState.plans
-      .filter((plan) => plan.status === 'planned')
-      .filter((plan) => (bucket === 'future' ? plan.scheduledFor >= today : plan.scheduledFor < today))
-      .sort(
-        (a, b) =>
-          a.scheduledFor.localeCompare(b.scheduledFor) ||
-          (a.scheduledTime ?? '').localeCompare(b.scheduledTime ?? ''),
-      );
-    return { body: { data: plans.map((plan) => planJson(plan, lang)), total: plans.length } };
-  }),
-
-  authed('GET', '/rhythm/plans/day', (ctx) => {
-    const date = readDateKey(ctx.query.get('date'));
-    if (!date) return invalid('date', 'a date YYYY-MM-DD');
-    const lang = requestLang(ctx.request);
-    const plans = ideasState.plans.filter((plan) => plan.scheduledFor === date);
-    return { body: { data: plans.map((plan) => planJson(plan, lang)) } };
-  }),
-
-  authed('POST', '/rhythm/plans/personal', (ctx) => {
-    const body = bodyOf(ctx);
-    const idea =
-      typeof body.recommendation_id === 'number' ? findIdeaRecord(body.recommendation_id) : undefined;
-    if (!idea) return NOT_FOUND;
-    const scheduledFor = readDateKey(body.scheduled_for);
-    if (!scheduledFor) return invalid('scheduled_for', 'a date YYYY-MM-DD');
-    const reminder = reminderOf(body);
-    if (typeof reminder === 'string') return invalid(reminder, 'invalid value');
-    const now = new Date().toISOString();
-    const plan: PlanRecord = {
-      id: ideasState.nextPlanId++,
-      scope: 'personal',
-      seed: idea.seed,
-      recommendationId: idea.id,
-      sharedIdeaId: null,
-      coupleId: null,
-      scheduledFor,
-      ...reminder,
-      status: 'planned',
-      completedAt: null,
-      skippedAt: null,
-      createdAt: now,
-      updatedAt: now,
-    };
-    ideasState.plans.push(plan);
-    // A planned idea leaves the feed.
-    idea.status = 'scheduled';
-    idea.updatedAt = now;
-    ideasState.feed = ideasState.feed.filter((entry) => entry !== idea);
-    return { status: 201, body: planJson(plan, requestLang(ctx.request)) };
-  }),
-
-  authed('POST', '/rhythm/plans/couple', (ctx) => {
-    const body = bodyOf(ctx);
-    const couple = coupleState.activeCouple;
-    if (!couple) return { status: 409, body: { error: 'no_active_couple' } };
-    const shared = coupleState.sharedIdeas.find(
-      (idea) => idea.id === body.couple_shared_idea_id && idea.coupleId === couple.id,
-    );
-    if (!shared) return NOT_FOUND;
-    if (shared.status !== 'shared') return { status: 409, body: { error: 'shared_idea_not_active' } };
-    const scheduledFor = readDateKey(body.scheduled_for);
-    if (!scheduledFor) return invalid('scheduled_for', 'a date YYYY-MM-DD');
-    const reminder = reminderOf(body);
-    if (typeof reminder === 'string') return invalid(reminder, 'invalid value');
-    const now = new Date().toISOString();
-    const plan: PlanRecord = {
-      id: ideasState.nextPlanId++,
-      scope: 'couple',
-      seed: shared.seed,
-      recommendationId: shared.recommendationId,
-      sharedIdeaId: shared.id,
-      coupleId: couple.id,
-      scheduledFor,
-      ...reminder,
-      status: 'planned',
-      completedAt: null,
-      skippedAt: null,
-      createdAt: now,
-      updatedAt: now,
-    };
-    ideasState.plans.push(plan);
-    shared.status = 'planned';
-    shared.updatedAt = now;
-    return { status: 201, body: planJson(plan, requestLang(ctx.request)) };
-  }),
-
-  authed('POST', '/rhythm/plans/:id/complete', (ctx) => finishPlan(ctx, 'completed')),
-
-  authed('POST', '/rhythm/plans/:id/skip', (ctx) => finishPlan(ctx, 'skipped')),
-
-  authed('PATCH', '/rhythm/plans/:id/reschedule', (ctx) => {
-    const plan = findPlan(ctx);
-    if (!plan) return NOT_FOUND;
-    if (plan.status !== 'planned') return { status: 409, body: { error: 'plan_not_active' } };
-    const body = bodyOf(ctx);
-    const scheduledFor = readDateKey(body.scheduled_for);
-    if (!scheduledFor) return invalid('scheduled_for', 'a date YYYY-MM-DD');
-    const reminder = reminderOf(body);
-    if (typeof reminder === 'string') return invalid(reminder, 'invalid value');
-    Object.assign(plan, { scheduledFor, ...reminder, updatedAt: new Date().toISOString() });
-    return { body: planJson(plan, requestLang(ctx.request)) };
   }),
 ];

@@ -1,7 +1,10 @@
 import type { HttpHandler } from 'msw';
 import { fakeApi } from '../fake_api';
 import type { RouteContext } from '../fake_api';
-import { findOffer, findPlace, isSellerComplete, readDateKey } from '../data/ideas';
+import { catalogOffer, catalogPlace } from '../data/catalog';
+import { readDateKey } from '../data/ideas';
+import { requestLang } from '../data/lang';
+import { isSellerComplete } from '../data/sellers';
 import {
   ACTIVE_STATUSES,
   COMPLAINT_CATEGORIES,
@@ -16,6 +19,9 @@ import type { OrderRecord, OrderStatus } from '../data/orders';
 import { NOT_FOUND, authed, invalid, bodyOf, intParam } from './shared';
 
 fakeApi.onReset(resetOrdersState);
+
+// The app lets a quantity of 1 to 101 be ordered (the offer page's and the idea card's stepper).
+const MAX_QUANTITY = 101;
 
 const STATUS_FILTERS: Record<string, readonly OrderStatus[]> = {
   active: ACTIVE_STATUSES,
@@ -37,6 +43,7 @@ function optionalText(value: unknown): string | null | false {
 
 export const ordersHandlers: HttpHandler[] = [
   authed('GET', '/orders', (ctx) => {
+    const lang = requestLang(ctx.request);
     const statuses = STATUS_FILTERS[ctx.query.get('status') ?? 'active'];
     if (!statuses) return invalid('status', 'active, history, completed, cancelled or rejected');
     const page = Math.max(intParam(ctx.query.get('page')) ?? 1, 1);
@@ -47,7 +54,7 @@ export const ordersHandlers: HttpHandler[] = [
     const start = (page - 1) * limit;
     return {
       body: {
-        data: matching.slice(start, start + limit).map(orderJson),
+        data: matching.slice(start, start + limit).map((order) => orderJson(order, lang)),
         total: matching.length,
         page,
         limit,
@@ -57,14 +64,19 @@ export const ordersHandlers: HttpHandler[] = [
 
   authed('POST', '/orders', (ctx) => {
     const body = bodyOf(ctx);
-    const offer = typeof body.product_id === 'number' ? findOffer(body.product_id) : undefined;
-    const place = offer && findPlace(offer.placeId);
+    const offer = typeof body.product_id === 'number' ? catalogOffer(body.product_id) : undefined;
+    const place = offer && catalogPlace(offer.placeId);
     if (!offer || !place) return invalid('product_id', 'unknown product');
     if (!isSellerComplete(place.seller))
       return { status: 422, body: { error: 'seller_legal_info_incomplete' } };
     const quantity = body.quantity;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > 99) {
-      return invalid('quantity', 'an integer from 1 to 99');
+    if (
+      typeof quantity !== 'number' ||
+      !Number.isInteger(quantity) ||
+      quantity < 1 ||
+      quantity > MAX_QUANTITY
+    ) {
+      return invalid('quantity', `an integer from 1 to ${MAX_QUANTITY}`);
     }
     const method = body.fulfillment_method ?? 'pickup';
     if (method !== 'pickup' && method !== 'delivery')
@@ -101,7 +113,7 @@ export const ordersHandlers: HttpHandler[] = [
       updatedAt: now,
     };
     ordersState.orders.unshift(order);
-    return { status: 201, body: orderJson(order) };
+    return { status: 201, body: orderJson(order, requestLang(ctx.request)) };
   }),
 
   authed('POST', '/orders/:id/cancel', (ctx) => {
@@ -111,7 +123,7 @@ export const ordersHandlers: HttpHandler[] = [
       return { status: 409, body: { error: 'order_cannot_be_cancelled' } };
     order.status = 'cancelled';
     order.updatedAt = new Date().toISOString();
-    return { body: { order: orderJson(order) } };
+    return { body: { order: orderJson(order, requestLang(ctx.request)) } };
   }),
 
   authed('POST', '/orders/:id/feedback', (ctx) => {
@@ -134,16 +146,17 @@ export const ordersHandlers: HttpHandler[] = [
       updatedAt: now,
     };
     order.updatedAt = now;
-    return { status: 201, body: feedbackJson(order, order.feedback) };
+    return { status: 201, body: feedbackJson(order, order.feedback, requestLang(ctx.request)) };
   }),
 
   authed('GET', '/orders/:id/complaints', (ctx) => {
     const order = findOrder(ctx);
     if (!order) return NOT_FOUND;
+    const lang = requestLang(ctx.request);
     return {
       body: [...order.complaints]
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-        .map((complaint) => complaintJson(order, complaint)),
+        .map((complaint) => complaintJson(order, complaint, lang)),
     };
   }),
 
@@ -171,6 +184,6 @@ export const ordersHandlers: HttpHandler[] = [
       updatedAt: now,
     };
     order.complaints.unshift(complaint);
-    return { status: 201, body: complaintJson(order, complaint) };
+    return { status: 201, body: complaintJson(order, complaint, requestLang(ctx.request)) };
   }),
 ];

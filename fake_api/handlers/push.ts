@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { fakeApi, route } from '../fake_api';
-import { currentUserId, say, unauthorized } from './account';
+import { say } from '../data/lang';
+import { currentUserId, unauthorized } from './account';
 
 export interface FakePushToken {
   token: string;

@@ -1,5 +1,5 @@
 import { sl } from '../core/di/service_locator';
-import { setupServiceLocator } from '../core/di/setup_service_locator';
+import { setupServiceLocator } from '../app/setup_service_locator';
 import type { SecureStore } from '../core/platform/secure_store';
 import { FakeSecureStore } from '../core/platform/secure_store_fake';
 import { secureStorePort } from '../core/platform/secure_store_port';

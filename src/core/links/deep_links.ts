@@ -1,18 +1,29 @@
 // Links of the app's own scheme ("kindora://…") turned into routes. Every link yields a route:
-// anything unknown or malformed leads to "/home" (or the nearest group route).
+// anything unknown or malformed leads to "/home" (or the nearest group route). Link segments are
+// matched with the router's own patterns, so a link and the route table agree on what an id is.
+import { INVITATION_PREFIX, routes } from '../router/app_paths';
+import { idParam, routePath, textParam } from '../router/route_path';
+
 const SCHEME = 'kindora';
-const SINGLE_WORD_ROUTES: Record<string, string> = {
-  login: '/login',
-  register: '/register',
-  onboarding: '/onboarding',
-  home: '/home',
-  splash: '/splash',
-  wishlist: '/wishlist',
-  rhythm: '/rhythm',
+const SINGLE_WORD_ROUTES: Record<string, () => string> = {
+  login: () => routes.login(),
+  register: () => routes.register(),
+  onboarding: () => routes.onboarding(),
+  home: () => routes.home(),
+  splash: () => routes.splash(),
+  wishlist: () => routes.wishlist(),
+  rhythm: () => routes.rhythm(),
 };
 
-const isInteger = (segment: string | undefined): segment is string =>
-  segment !== undefined && /^\d+$/.test(segment);
+const links = {
+  rhythmPlan: routePath('rhythm', 'plans', idParam('planId')),
+  location: routePath('locations', idParam('id')),
+  locationOffers: routePath('locations', idParam('id'), 'offers'),
+  locationOffer: routePath('locations', idParam('id'), 'offers', idParam('offerId')),
+  invitation: routePath('couple', 'invitations', textParam('token')),
+  forUsIdea: routePath('couple', 'for-us', 'ideas', idParam('ideaId')),
+  partnerWish: routePath('wishlist', 'partner', 'items', idParam('itemId')),
+};
 
 function linkSegments(url: URL): string[] | null {
   const segments: string[] = [];
@@ -29,51 +40,50 @@ function linkSegments(url: URL): string[] | null {
   return segments;
 }
 
+/** The route of a link of segments, by the first rule that applies. */
+function routeOfSegments(segments: readonly string[]): string {
+  const [first, second] = segments;
+  if (first === undefined) return routes.home();
+  if (segments.length === 1) {
+    const single = Object.hasOwn(SINGLE_WORD_ROUTES, first) ? SINGLE_WORD_ROUTES[first] : undefined;
+    return single ? single() : routes.home();
+  }
+  if (first === 'rhythm') {
+    const plan = links.rhythmPlan.match(segments);
+    return routes.rhythm({ planId: plan?.planId });
+  }
+  const location = links.location.match(segments);
+  if (location) return routes.locationDetails(location.id);
+  const offers = links.locationOffers.match(segments);
+  if (offers) return routes.locationOffers(offers.id).path;
+  const offer = links.locationOffer.match(segments);
+  if (offer) return routes.locationOfferDetails(offer.id, offer.offerId).path;
+  const invitation = links.invitation.match(segments);
+  if (invitation) return routes.coupleInvitation(invitation.token);
+  if (first === 'couple' && second === 'for-us') {
+    // Anything after the idea id is ignored.
+    const idea = links.forUsIdea.match(segments.slice(0, 4));
+    return routes.sharedIdeas({ ideaId: idea?.ideaId });
+  }
+  if (first === 'wishlist') {
+    if (second !== 'partner') return routes.wishlist();
+    const wish = links.partnerWish.match(segments.slice(0, 4));
+    return routes.wishlist({ partner: true, itemId: wish?.itemId });
+  }
+  return routes.home();
+}
+
 export function parseRouteFromDeepLink(link: string): string {
   let url: URL;
   try {
     url = new URL(link.trim());
   } catch {
-    return '/home';
+    return routes.home();
   }
-  if (url.protocol.toLowerCase() !== `${SCHEME}:`) return '/home';
+  if (url.protocol.toLowerCase() !== `${SCHEME}:`) return routes.home();
   const segments = linkSegments(url);
-  if (!segments || segments.length === 0) return '/home';
-  const [first, second, third, fourth] = segments;
-  const count = segments.length;
-  if (count === 1)
-    return (
-      (first !== undefined && Object.hasOwn(SINGLE_WORD_ROUTES, first) && SINGLE_WORD_ROUTES[first]) ||
-      '/home'
-    );
-
-  if (first === 'rhythm') {
-    return count === 3 && second === 'plans' && isInteger(third) ? `/rhythm?plan_id=${third}` : '/rhythm';
-  }
-  if (first === 'locations' && isInteger(second)) {
-    if (count === 2) return `/locations/${second}`;
-    if (count === 3 && third === 'offers') return `/locations/${second}/offers`;
-    if (count === 4 && third === 'offers' && isInteger(fourth))
-      return `/locations/${second}/offers/${fourth}`;
-  }
-  if (first === 'couple' && second === 'invitations' && count === 3 && third) {
-    return `/couple/invitations/${encodeURIComponent(third)}`;
-  }
-  if (first === 'couple' && second === 'for-us') {
-    return count >= 4 && third === 'ideas' && isInteger(fourth)
-      ? `/couple/shared-ideas?idea_id=${fourth}`
-      : '/couple/shared-ideas';
-  }
-  if (first === 'wishlist') {
-    if (second !== 'partner') return '/wishlist';
-    return count >= 4 && third === 'items' && isInteger(fourth)
-      ? `/wishlist?tab=partner&item_id=${fourth}`
-      : '/wishlist?tab=partner';
-  }
-  return '/home';
+  return segments === null ? routes.home() : routeOfSegments(segments);
 }
-
-const INVITATION_PREFIX = '/couple/invitations/';
 
 /** The invitation token of a route, as encoded in it, or null when the route is no invitation. */
 export function invitationTokenOfRoute(route: string): string | null {

@@ -104,6 +104,8 @@ const table: [string, Reader, Case[]][] = [
       [1, 1],
       [1.0, 1],
       [1.5, THROWS],
+      [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+      [2 ** 53, THROWS],
       ['1', THROWS],
       [ABSENT, THROWS],
       [null, THROWS],
@@ -117,6 +119,7 @@ const table: [string, Reader, Case[]][] = [
       [null, null],
       [ABSENT, null],
       [7.5, THROWS],
+      [-(2 ** 60), THROWS],
       ['7', THROWS],
     ],
   ],
@@ -373,6 +376,24 @@ describe('json readers', () => {
 
   it('names the key in its error', () => {
     expect(() => reqString({}, 'title')).toThrow('"title"');
+  });
+});
+
+describe('number readers on numbers JSON cannot hold', () => {
+  // JSON.parse turns "1e999" into Infinity; a reader must refuse it rather than pass it on.
+  const overflowing = JSON.parse('{"k": 1e999, "n": -1e999}') as JsonMap;
+  it.each([
+    ['reqNumber', reqNumber],
+    ['optNumber', optNumber],
+    ['optNumberOrNull', optNumberOrNull],
+    ['reqInt', reqInt],
+    ['optInt', optInt],
+    ['optIntOrNull', optIntOrNull],
+    ['reqId', reqId],
+    ['optId', optId],
+  ] as [string, Reader][])('%s refuses Infinity either way', (_name, reader) => {
+    expect(() => reader(overflowing, 'k')).toThrow(FormatError);
+    expect(() => reader(overflowing, 'n')).toThrow(FormatError);
   });
 });
 

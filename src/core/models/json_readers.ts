@@ -2,6 +2,7 @@
 // first missing required key, wrong type or unreadable required date throws a FormatError.
 import { FormatError } from '../api/http_error';
 import { parseIsoDate } from '../utils/iso_date';
+import { isSafeId } from '../utils/safe_id';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -54,18 +55,21 @@ export function optStringOrNull(map: JsonMap, key: string): string | null {
 
 // ---- numbers ----
 
-/** An id: a JSON integer (1.0 is 1, JSON cannot tell them apart; 1.5 is refused). */
+/**
+ * An id: a JSON integer (1.0 is 1, JSON cannot tell them apart; 1.5 is refused). One beyond the safe
+ * integer range is refused too: it has already turned into another number.
+ */
 export function reqId(map: JsonMap, key: string): number {
   const value = present(map, key);
   if (value === null) throw missing(key);
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer');
+  if (typeof value !== 'number' || !isSafeId(value)) throw wrongType(key, 'an integer');
   return value;
 }
 
 export function optId(map: JsonMap, key: string): number | null {
   const value = present(map, key);
   if (value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer');
+  if (typeof value !== 'number' || !isSafeId(value)) throw wrongType(key, 'an integer');
   return value;
 }
 
@@ -133,11 +137,13 @@ export function optBoolOrNull(map: JsonMap, key: string): boolean | null {
 
 /**
  * The usual text of a scalar (a string unchanged, a number or flag as written); null for null and
- * for objects and lists, whose text would only be noise such as "[object Object]".
+ * for objects and lists, whose text would only be noise such as "[object Object]", and for a number
+ * too large to hold ("1e400" decodes as Infinity).
  */
 export function textForm(value: unknown): string | null {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'boolean') return String(value);
   return null;
 }
 

@@ -12,7 +12,17 @@ describe('isLaunchableUrl', () => {
     ['tel:+7-999-123-45-67', true],
     ['geo:55.75,37.61?q=55.75,37.61', true],
     ['yandexnavi://build_route_on_map?lat_to=55.75&lon_to=37.61', true],
-    ['mailto:help@kindora.example', true],
+    ['yandexmaps://maps.yandex.ru/?pt=37.61,55.75&z=16', true],
+    ['HTTPS://kindora.example', true],
+    ['http://kindora.example/a b', true],
+    ['tel:', false],
+    ['geo:', false],
+    ['http:', false],
+    ['mailto:help@kindora.example', false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', false],
+    ['file:///sdcard/secret.txt', false],
+    ['content://contacts/people/1', false],
+    ['market://details?id=com.evil', false],
     ['com.android.settings', false], // a package name, not an address
     ['www.example.com', false],
     ['', false],
@@ -40,10 +50,22 @@ describe('CapacitorLauncher', () => {
     expect(spy).toHaveBeenCalledWith({ url: 'https://kindora.example/legal/order_rules' });
   });
 
-  it('never hands a non-address to the platform', async () => {
-    const { launcher: device, spy } = launcher(() => Promise.resolve({ completed: true }));
-    await expect(device.openUrl('com.evil.app')).resolves.toBe(false);
-    expect(spy).not.toHaveBeenCalled();
+  it.each(['com.evil.app', 'intent://x#Intent;package=com.evil;end', 'file:///sdcard/a.txt'])(
+    'never hands %s to the platform',
+    async (url) => {
+      const { launcher: device, spy } = launcher(() => Promise.resolve({ completed: true }));
+      await expect(device.openUrl(url)).resolves.toBe(false);
+      expect(spy).not.toHaveBeenCalled();
+    },
+  );
+
+  it('answers false when the plugin throws before it returns a promise', async () => {
+    const device = new CapacitorLauncher({
+      openUrl: () => {
+        throw new Error('not implemented');
+      },
+    } as unknown as AppLauncherPlugin);
+    await expect(device.openUrl('geo:55.75,37.61?q=55.75,37.61')).resolves.toBe(false);
   });
 });
 
@@ -69,9 +91,20 @@ describe('WebLauncher', () => {
     await expect(new WebLauncher().openUrl('https://kindora.example')).resolves.toBe(false);
   });
 
-  it('refuses a script address without opening anything', async () => {
+  it.each([
+    'javascript:alert(1)',
+    'geo:55.75,37.61?q=55.75,37.61',
+    'yandexnavi://build_route_on_map?lat_to=55.75&lon_to=37.61',
+    'yandexmaps://maps.yandex.ru/?pt=37.61,55.75&z=16',
+  ])('answers false for %s without opening a tab', async (url) => {
     const open = vi.spyOn(window, 'open');
-    await expect(new WebLauncher().openUrl('javascript:alert(1)')).resolves.toBe(false);
+    await expect(new WebLauncher().openUrl(url)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('hands a phone number to the browser, which passes it to the dialer', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
+    await expect(new WebLauncher().openUrl('tel:+79991234567')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('tel:+79991234567', '_blank');
   });
 });

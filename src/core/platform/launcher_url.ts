@@ -1,10 +1,12 @@
-// Schemes that run code or read content in the app's own context when opened from it.
-const refusedSchemes = new Set(['javascript:', 'data:', 'vbscript:']);
+// The only kinds of address the app hands to another application: web pages, the dialer, a map
+// application by geographic point, and the two map applications of the route hand-over. Anything
+// else (intent:, file:, content:, a script scheme) could start or read something the user never chose.
+const webSchemes = new Set(['http:', 'https:']);
+const appSchemes = new Set(['tel:', 'geo:', 'yandexnavi:', 'yandexmaps:']);
 
 /**
- * Whether an address may be handed to another application: an absolute URI, not of a script scheme.
- * Addresses come from the service (websites, attachments); a bare word would otherwise be taken for
- * an Android package or intent action to start.
+ * Whether an address may be handed to another application: an absolute URI of an allowed scheme,
+ * a web address with a host, and never a bare word (which Android would take for a package name).
  */
 export function isLaunchableUrl(text: string): boolean {
   let url: URL;
@@ -13,5 +15,19 @@ export function isLaunchableUrl(text: string): boolean {
   } catch {
     return false;
   }
-  return !refusedSchemes.has(url.protocol);
+  const scheme = url.protocol.toLowerCase();
+  if (webSchemes.has(scheme)) return url.hostname !== '';
+  if (!appSchemes.has(scheme)) return false;
+  // Something must follow the scheme: a number to dial, a point, a command.
+  return text.slice(text.indexOf(':') + 1).trim() !== '';
+}
+
+/** Addresses that a browser can open in a tab; the others need an app of the device. */
+export function opensInBrowser(text: string): boolean {
+  try {
+    const scheme = new URL(text).protocol.toLowerCase();
+    return webSchemes.has(scheme) || scheme === 'tel:';
+  } catch {
+    return false;
+  }
 }

@@ -1,13 +1,15 @@
 import type { LauncherPort } from './launcher_port';
-import { isLaunchableUrl } from './launcher_url';
+import { isLaunchableUrl, opensInBrowser } from './launcher_url';
 
 /**
  * A new browser tab for the address. The "noopener" feature would make `window.open` answer null even
  * on success, so the opener link is cut by hand instead, before the new page can run.
+ * A browser cannot tell whether a map application took its address (it would only show an empty
+ * tab), so those are refused and the caller goes on to its web address.
  */
 export class WebLauncher implements LauncherPort {
   openUrl(url: string): Promise<boolean> {
-    if (!isLaunchableUrl(url)) return Promise.resolve(false);
+    if (!isLaunchableUrl(url) || !opensInBrowser(url)) return Promise.resolve(false);
     try {
       const opened = window.open(url, '_blank');
       if (!opened) return Promise.resolve(false); // a pop-up blocker said no

@@ -7,7 +7,7 @@ import type {
   LocationPermission,
   LocationPort,
 } from './location_port';
-import { toDevicePosition } from './location_port';
+import { toDevicePosition } from './location_fix';
 
 // What the plugin rejects with when the device's location services are off (Android and iOS alike).
 const locationDisabledCode = 'OS-PLUG-GLOC-0007';

@@ -4,7 +4,7 @@ import type {
   LocationPermission,
   LocationPort,
 } from './location_port';
-import { toDevicePosition } from './location_port';
+import { toDevicePosition } from './location_fix';
 
 /**
  * The browser's geolocation. A browser cannot tell whether the device's location services are on

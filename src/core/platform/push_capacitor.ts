@@ -1,6 +1,6 @@
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { ActionPerformed, PushNotificationsPlugin } from '@capacitor/push-notifications';
-import { notificationDataAsText } from './push_port';
+import { notificationDataAsText } from './push_data';
 import type { PushNotificationData, PushPermission, PushPort } from './push_port';
 
 /** How long `getToken` waits for the plugin to report a token before giving up. */

@@ -1,18 +1,20 @@
 import { AuthInterceptor } from '../api/auth_interceptor';
 import { sl } from '../di/service_locator';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { isProtectedRoute, parseAppPath } from './route_parsers';
+import { routes } from './app_paths';
+import { parseAppPath } from './route_parsers';
 import type { AppLocation } from './route_parsers';
-import { shellBranchOfPath, shellBranchPaths } from './shell_branches';
+import type { RouteRegistry } from './route_registry';
+import type { RouteExtra, RouteTarget } from './route_target';
 
-/** The object handed along with a navigation; it lives in memory only, never in the browser's history. */
-export type RouteExtra = Readonly<Record<string, unknown>>;
+export type { RouteExtra, RouteTarget } from './route_target';
 
-/** How the navigator moves the browser's history; bound by the router view. */
+/**
+ * How the navigator shows its location in the browser; bound by the router view. The stack keeps no
+ * history entries of its own: the browser's back runs the same back road as the device's button.
+ */
 export interface HistoryBinding {
-  push(href: string, navId: string): void;
-  replace(href: string, navId: string): void;
-  back(): void;
+  show(href: string): void;
 }
 
 export type RouteFailure = 'invalidPath' | 'redirectLoop';
@@ -63,8 +65,6 @@ interface Resolved {
 type Mode = 'go' | 'push';
 
 const MAX_REDIRECTS = 5;
-// A history step back normally lands at once; never let a lost event stall later navigations.
-const POP_WAIT_MS = 1000;
 
 const EMPTY: NavigatorSnapshot = { entries: [], shell: null };
 
@@ -75,11 +75,11 @@ const EMPTY: NavigatorSnapshot = { entries: [], shell: null };
 export class AppNavigator extends ChangeNotifier {
   private _snapshot: NavigatorSnapshot = EMPTY;
   private _history: HistoryBinding | null = null;
+  private _registry: RouteRegistry | null = null;
   private _initialHref = '/';
   private _session = 0;
   private _queue: Promise<void> = Promise.resolve();
   private _openGate: () => void = () => undefined;
-  private _awaitedPop: (() => void) | null = null;
   private _currentHref = '/';
   private _idPrefix = '';
   private _idCounter = 0;
@@ -108,26 +108,28 @@ export class AppNavigator extends ChangeNotifier {
     this._enqueue((session) => this._navigate(session, 'go', path, null));
   }
 
-  /** Opens the page of `path` over the current one, which stays alive underneath. */
-  push(path: string, extra?: RouteExtra): void {
-    this._enqueue((session) => this._navigate(session, 'push', path, extra ?? null));
+  /** Opens the page of `target` over the current one, which stays alive underneath. */
+  push(target: string | RouteTarget, extra?: RouteExtra): void {
+    const path = typeof target === 'string' ? target : target.path;
+    const carried = extra ?? (typeof target === 'string' ? undefined : target.extra);
+    this._enqueue((session) => this._navigate(session, 'push', path, carried ?? null));
   }
 
   pop(): void {
-    this._enqueue((session) => this._pop(session));
+    this._enqueue(() => Promise.resolve(this._pop()));
   }
 
   /** Shows a branch of the tab shell as it was left. */
   goBranch(index: number): void {
     this._enqueue((session) => {
-      const fallback = shellBranchPaths[index];
-      if (fallback === undefined) return Promise.resolve();
+      const fallback = this._registry?.branchRoot(index) ?? null;
+      if (fallback === null) return Promise.resolve();
       const location = this._snapshot.shell?.branchLocations[index] ?? null;
       return this._navigate(session, 'go', location?.href ?? fallback, null);
     });
   }
 
-  /** The hardware back button: close a page, else return to the ideas tab, else leave the app. */
+  /** The back road: close a page, else return to the ideas tab, else leave the app. */
   handleBack(): 'popped' | 'home' | 'exit' {
     const { entries, shell } = this._snapshot;
     if (entries.length > 1) {
@@ -139,15 +141,16 @@ export class AppNavigator extends ChangeNotifier {
     const awayFromHome =
       top.kind === 'shell'
         ? shell !== null && shell.currentBranch !== 0
-        : top.location !== null && isProtectedRoute(top.location.pathname);
+        : top.location !== null && this._isProtected(top.location);
     if (!awayFromHome) return 'exit';
-    this.go('/home');
+    this.go(this._registry?.branchRoot(0) ?? '/home');
     return 'home';
   }
 
   /** The router view is mounted: start at the platform's initial location. */
-  attach(history: HistoryBinding, initialHref: string): void {
+  attach(history: HistoryBinding, initialHref: string, registry: RouteRegistry): void {
     this._history = history;
+    this._registry = registry;
     this._initialHref = initialHref;
     this._currentHref = initialHref;
     this._openGate();
@@ -157,22 +160,14 @@ export class AppNavigator extends ChangeNotifier {
   detach(): void {
     this._history = null;
     this._session += 1;
-    this._awaitedPop?.();
-    this._awaitedPop = null;
     this._snapshot = EMPTY;
     this._resetQueue();
     this.notifyListeners();
   }
 
-  /** The browser moved in its history by itself (its back or forward button, or a step we asked for). */
-  historyPopped(href: string, navId: string | null): void {
-    if (this._awaitedPop) {
-      const release = this._awaitedPop;
-      this._awaitedPop = null;
-      release();
-      if (navId !== null && this._topNavId() === navId) return;
-    }
-    this._enqueue((session) => this._reconcile(session, href, navId));
+  /** The browser arrived at a location this stack did not make (an old entry, an edited address). */
+  historyPopped(href: string): void {
+    this._enqueue((session) => this._reconcile(session, href));
   }
 
   private _resetQueue(): void {
@@ -208,7 +203,7 @@ export class AppNavigator extends ChangeNotifier {
   ): Promise<void> {
     const resolved = await this._resolve(path);
     if (session !== this._session) return;
-    this._commit(mode, resolved, resolved.redirected ? null : extra, mode === 'push' ? 'push' : 'replace');
+    this._commit(mode, resolved, resolved.redirected ? null : extra);
   }
 
   // The sign-in guard first, then the route's own redirect, at most MAX_REDIRECTS in a row.
@@ -226,10 +221,14 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   private async _redirectOf(location: AppLocation): Promise<string | null> {
-    if (isProtectedRoute(location.pathname) && !(await this._hasToken())) {
-      return `/splash?redirect=${encodeURIComponent(location.pathAndQuery)}`;
+    if (this._isProtected(location) && !(await this._hasToken())) {
+      return routes.splash(location.pathAndQuery);
     }
-    return routeRedirect(location);
+    return this._registry?.match(location)?.redirect() ?? null;
+  }
+
+  private _isProtected(location: AppLocation): boolean {
+    return this._registry?.isProtected(location) ?? true;
   }
 
   // Read anew at every navigation, so signing out takes effect at the next one.
@@ -241,26 +240,22 @@ export class AppNavigator extends ChangeNotifier {
     }
   }
 
-  private _commit(
-    mode: Mode,
-    resolved: Resolved,
-    extra: RouteExtra | null,
-    historyMode: 'push' | 'replace' | 'none',
-  ): void {
+  private _commit(mode: Mode, resolved: Resolved, extra: RouteExtra | null): void {
     const navId = `${this._idPrefix}-${(this._idCounter += 1)}`;
     const { location } = resolved;
-    const branch = location === null ? null : shellBranchOfPath(location.pathname);
+    const registry = this._registry;
+    const branch = location === null ? null : (registry?.match(location)?.route.branch?.index ?? null);
     let { entries, shell } = this._snapshot;
     // Failed navigations keep the address the user is at: there is no path of ours to show.
     const href = location?.href ?? this._currentHref;
 
     if (location !== null && branch !== null) {
       // Every tab path is shown by the one shell, so even a push lands in it.
-      const branchLocations = [...(shell?.branchLocations ?? shellBranchPaths.map(() => null))];
+      const count = registry?.branchCount ?? 0;
+      const branchLocations = [...(shell?.branchLocations ?? Array.from({ length: count }, () => null))];
       branchLocations[branch] = location;
       shell = { id: shell?.id ?? (this._shellCounter += 1), currentBranch: branch, branchLocations };
       entries = [{ kind: 'shell', navId }];
-      if (historyMode !== 'none') historyMode = 'replace';
     } else {
       const page: PageEntry = {
         kind: 'page',
@@ -273,55 +268,32 @@ export class AppNavigator extends ChangeNotifier {
       };
       entries = mode === 'push' ? [...entries, page] : [page];
       // A pushed page keeps everything under it, the shell included; only `go` leaves the signed-in area.
-      if (mode === 'go' && location !== null && !isProtectedRoute(location.pathname)) shell = null;
+      if (mode === 'go' && location !== null && !this._isProtected(location)) shell = null;
     }
 
     this._snapshot = { entries, shell };
-    this._currentHref = href;
-    if (historyMode === 'push') this._history?.push(href, navId);
-    if (historyMode === 'replace') this._history?.replace(href, navId);
-    this.notifyListeners();
+    this._show(href);
   }
 
-  private async _pop(session: number): Promise<void> {
+  private _pop(): void {
     const { entries, shell } = this._snapshot;
     if (entries.length <= 1) return;
     const remaining = entries.slice(0, -1);
     this._snapshot = { entries: remaining, shell };
-    this._currentHref = hrefOfEntry(remaining.at(-1), shell) ?? this._currentHref;
-    this.notifyListeners();
-    // Wait for the browser to land before anything else moves its history.
-    await new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, POP_WAIT_MS);
-      this._awaitedPop = () => {
-        clearTimeout(timer);
-        resolve();
-      };
-      this._history?.back();
-    });
-    if (session === this._session) this._awaitedPop = null;
+    this._show(hrefOfEntry(remaining.at(-1), shell) ?? this._currentHref);
   }
 
-  private async _reconcile(session: number, href: string, navId: string | null): Promise<void> {
-    const { entries, shell } = this._snapshot;
-    const index = navId === null ? -1 : entries.findIndex((entry) => entry.navId === navId);
-    if (index === entries.length - 1 && index >= 0) return;
-    if (index >= 0) {
-      // Back to a page still in the stack: close those above it.
-      const remaining = entries.slice(0, index + 1);
-      this._snapshot = { entries: remaining, shell };
-      this._currentHref = href;
-      this.notifyListeners();
-      return;
-    }
-    // An entry this stack does not know (forward, or one left from before a reload): start over there.
+  private _show(href: string): void {
+    this._currentHref = href;
+    this._history?.show(href);
+    this.notifyListeners();
+  }
+
+  private async _reconcile(session: number, href: string): Promise<void> {
+    if (href === this._currentHref) return;
     const resolved = await this._resolve(href);
     if (session !== this._session) return;
-    this._commit('go', resolved, null, 'replace');
-  }
-
-  private _topNavId(): string | null {
-    return this._snapshot.entries.at(-1)?.navId ?? null;
+    this._commit('go', resolved, null);
   }
 }
 
@@ -329,16 +301,6 @@ function hrefOfEntry(entry: StackEntry | undefined, shell: ShellState | null): s
   if (entry === undefined) return null;
   if (entry.kind === 'page') return entry.location?.href ?? null;
   return shell?.branchLocations[shell.currentBranch]?.href ?? null;
-}
-
-/** Redirects of the route table itself. */
-function routeRedirect(location: AppLocation): string | null {
-  if (location.pathname !== '/couple/shared-ideas') return null;
-  const ideaId = new URLSearchParams(location.search).get('idea_id');
-  // Built with URLSearchParams: the idea id is carried as one value, whatever it holds.
-  const query = new URLSearchParams({ tab: 'for_us' });
-  if (ideaId !== null) query.set('idea_id', ideaId);
-  return `/home?${query.toString()}`;
 }
 
 let instance: AppNavigator | null = null;

@@ -1,76 +1,97 @@
-import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import type { AnimationEvent, CSSProperties, ReactElement, ReactNode } from 'react';
-import { BrowserRouter, NavigationType, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { useListenable } from '../utils/use_listenable';
 import { appNavigator } from './app_navigator';
-import type { AppNavigator, HistoryBinding, PageEntry, ShellState, StackEntry } from './app_navigator';
+import type { AppNavigator, PageEntry, ShellState, StackEntry } from './app_navigator';
 import { backButtonPort } from './back_button_port';
-import type { TabsShellNavigation } from './main_tabs_shell';
+import { runBackRoad } from './back_road';
 import type { AppLocation } from './route_parsers';
-import { appRouteTable } from './route_table';
-import type { RoutePage, RouteTable } from './route_table';
+import { RouteErrorBoundary } from './route_error_boundary';
+import type { RoutePage, RouteRegistry, TabsShellNavigation } from './route_registry';
+import { RouteVisibleContext } from './route_visibility';
 import './app_router.css';
 
-const MainTabsShell = lazy(() => import('./main_tabs_shell').then((m) => ({ default: m.MainTabsShell })));
-
-const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 // Above Ionic's own history step (0), below menus (99) and overlays (100), which close first.
 const BACK_BUTTON_PRIORITY = 10;
 // A little longer than the page transition, in case its end event never comes.
 const ENTER_SETTLE_MS = 350;
 const HIDDEN: CSSProperties = { display: 'none' };
 
-/** The application's pages: render it once inside `IonApp`. Tests may give their own route table. */
-export function AppRouterView({ routeTable = appRouteTable }: { routeTable?: RouteTable }) {
-  return (
-    // Our own stack draws the pages; the router only binds them to the browser history.
-    <BrowserRouter future={ROUTER_FUTURE}>
-      <RouterHost routeTable={routeTable} />
-    </BrowserRouter>
-  );
-}
-
-function RouterHost({ routeTable }: { routeTable: RouteTable }) {
+/** The application's pages over the given route table: render it once inside `IonApp`. */
+export function AppRouterView({ registry }: { registry: RouteRegistry }) {
   const navigator = useListenable(appNavigator());
-  useHistoryBinding(navigator);
+  // The table is fixed for the life of the view; the navigator asks it at every navigation.
+  const [table] = useState(registry);
+  useBrowserHistory(navigator, table);
   useHardwareBackButton(navigator);
-  return <AppStack navigator={navigator} routeTable={routeTable} />;
+  return <AppStack navigator={navigator} registry={table} />;
 }
 
-function useHistoryBinding(navigator: AppNavigator): void {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const navigationType = useNavigationType();
-  const navigateRef = useRef(navigate);
-  const [initial] = useState(() => ({
-    key: location.key,
-    href: location.pathname + location.search + location.hash,
-  }));
+// The two history entries the app keeps: the guard on top, so that the browser's back lands one step
+// below it, where the app runs its back road and puts the guard back.
+type EntryRole = 'base' | 'guard';
+const STATE_KEY = 'kindoraHistory';
 
-  useEffect(() => {
-    navigateRef.current = navigate;
-  }, [navigate]);
+function roleOf(state: unknown): EntryRole | null {
+  if (state === null || typeof state !== 'object' || !(STATE_KEY in state)) return null;
+  const role = (state as Record<string, unknown>)[STATE_KEY];
+  return role === 'base' || role === 'guard' ? role : null;
+}
 
+function addressHref(): string {
+  const { pathname, search, hash } = window.location;
+  return pathname + search + hash;
+}
+
+function useBrowserHistory(navigator: AppNavigator, registry: RouteRegistry): void {
   useEffect(() => {
-    const binding: HistoryBinding = {
-      push: (href, navId) => void navigateRef.current(href, { state: { navId } }),
-      replace: (href, navId) => void navigateRef.current(href, { replace: true, state: { navId } }),
-      back: () => void navigateRef.current(-1),
+    const { history } = window;
+    const guard = { [STATE_KEY]: 'guard' };
+    const base = { [STATE_KEY]: 'base' };
+    const initialHref = addressHref();
+    // After a reload on the guard the entry below is already ours.
+    if (roleOf(history.state) !== 'guard') {
+      history.replaceState(base, '', initialHref);
+      history.pushState(guard, '', initialHref);
+    }
+    navigator.attach(
+      {
+        show: (href) => {
+          if (href !== addressHref() || roleOf(history.state) !== 'guard')
+            history.replaceState(guard, '', href);
+        },
+      },
+      initialHref,
+      registry,
+    );
+
+    const onPopState = (event: PopStateEvent) => {
+      const shown = navigator.location ?? addressHref();
+      switch (roleOf(event.state)) {
+        case 'base':
+          // The browser's back: the same road as the device's button.
+          history.pushState(guard, '', shown);
+          runBackRoad();
+          return;
+        case 'guard':
+          // Forward onto the guard again: the app is where it was.
+          history.replaceState(guard, '', shown);
+          return;
+        default: {
+          // An entry the app did not make (an edited address, one left from before a reload).
+          const href = addressHref();
+          history.replaceState(base, '', href);
+          history.pushState(guard, '', href);
+          navigator.historyPopped(href);
+        }
+      }
     };
-    navigator.attach(binding, initial.href);
-    return () => navigator.detach();
-  }, [navigator, initial]);
-
-  useEffect(() => {
-    // The first location is the start, which the navigator replaces; later steps are the browser's.
-    if (navigationType !== NavigationType.Pop || location.key === initial.key) return;
-    navigator.historyPopped(location.pathname + location.search + location.hash, navIdOf(location.state));
-  }, [navigator, location, navigationType, initial]);
-}
-
-function navIdOf(state: unknown): string | null {
-  if (state === null || typeof state !== 'object' || !('navId' in state)) return null;
-  return typeof state.navId === 'string' ? state.navId : null;
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      navigator.detach();
+    };
+  }, [navigator, registry]);
 }
 
 interface IonBackButtonDetail {
@@ -96,23 +117,23 @@ function useHardwareBackButton(navigator: AppNavigator): void {
 
 // Pages are made once per stack entry, so a screen's props keep their identity between renders.
 const pageCache = new WeakMap<PageEntry, RoutePage>();
-function pageOf(table: RouteTable, entry: PageEntry): RoutePage {
+function pageOf(registry: RouteRegistry, entry: PageEntry): RoutePage {
   let page = pageCache.get(entry);
   if (page === undefined) {
     page =
       entry.location === null
-        ? table.failure(entry.requested, entry.failure === 'redirectLoop')
-        : table.page(entry.location, entry.extra);
+        ? registry.failure(entry.requested, entry.failure === 'redirectLoop')
+        : registry.page(entry.location, entry.extra);
     pageCache.set(entry, page);
   }
   return page;
 }
 
 const branchCache = new WeakMap<AppLocation, ReactElement>();
-function branchOf(table: RouteTable, index: number, location: AppLocation): ReactElement {
+function branchOf(registry: RouteRegistry, index: number, location: AppLocation): ReactElement {
   let element = branchCache.get(location);
   if (element === undefined) {
-    element = table.branch(index, location);
+    element = registry.branch(index, location);
     branchCache.set(location, element);
   }
   return element;
@@ -128,7 +149,7 @@ interface Entering {
   readonly below: string | null;
 }
 
-function AppStack({ navigator, routeTable }: { navigator: AppNavigator; routeTable: RouteTable }) {
+function AppStack({ navigator, registry }: { navigator: AppNavigator; registry: RouteRegistry }) {
   const { entries, shell } = navigator.snapshot;
   const top = entries.at(-1);
   const topKey = top === undefined ? null : layerKey(top, shell);
@@ -139,7 +160,7 @@ function AppStack({ navigator, routeTable }: { navigator: AppNavigator; routeTab
   if (seen.top !== topKey) {
     // A page new to the stack slides in; one uncovered by a pop is simply shown again.
     const isNew = seen.top !== null && topKey !== null && !seen.keys.includes(topKey);
-    const animates = isNew && top?.kind === 'page' && pageOf(routeTable, top).transition === 'standard';
+    const animates = isNew && top?.kind === 'page' && pageOf(registry, top).transition === 'standard';
     setSeen({ top: topKey, keys });
     setEntering(animates && topKey !== null ? { key: topKey, below: seen.top } : null);
   }
@@ -150,39 +171,47 @@ function AppStack({ navigator, routeTable }: { navigator: AppNavigator; routeTab
     return () => clearTimeout(timer);
   }, [entering]);
 
-  const isVisible = (key: string) => key === topKey || key === entering?.below;
+  const isDrawn = (key: string) => key === topKey || key === entering?.below;
   const shellKey = shell === null ? null : `shell-${shell.id}`;
+  const { bar } = registry.options;
 
   return (
     <div className="k-app-stack">
       {shell !== null && shellKey !== null && (
-        <StackLayer key={shellKey} visible={isVisible(shellKey)}>
-          <ShellHost shell={shell} navigator={navigator} routeTable={routeTable} />
+        <StackLayer key={shellKey} drawn={isDrawn(shellKey)} current={shellKey === topKey}>
+          <ShellHost shell={shell} current={shellKey === topKey} navigator={navigator} registry={registry} />
         </StackLayer>
       )}
-      {entries.map((entry) =>
-        entry.kind === 'shell' ? null : (
+      {entries.map((entry) => {
+        if (entry.kind === 'shell') return null;
+        const page = pageOf(registry, entry);
+        return (
           <StackLayer
             key={entry.pageKey}
-            visible={isVisible(entry.pageKey)}
+            drawn={isDrawn(entry.pageKey)}
+            current={entry.pageKey === topKey}
             entering={entering?.key === entry.pageKey}
             onEntered={() => setEntering(null)}
           >
-            {pageOf(routeTable, entry).element}
+            <RouteErrorBoundary barTab={page.barTab} bar={bar}>
+              <Suspense fallback={null}>{page.element}</Suspense>
+            </RouteErrorBoundary>
           </StackLayer>
-        ),
-      )}
+        );
+      })}
     </div>
   );
 }
 
 function StackLayer({
-  visible,
+  drawn,
+  current,
   entering = false,
   onEntered,
   children,
 }: {
-  visible: boolean;
+  drawn: boolean;
+  current: boolean;
   entering?: boolean;
   onEntered?: () => void;
   children: ReactNode;
@@ -193,36 +222,54 @@ function StackLayer({
   return (
     <div
       className={entering ? 'k-app-stack__layer k-app-stack__layer--enter' : 'k-app-stack__layer'}
-      style={visible ? undefined : HIDDEN}
+      style={drawn ? undefined : HIDDEN}
       onAnimationEnd={entering ? onAnimationEnd : undefined}
     >
-      <Suspense fallback={null}>{children}</Suspense>
+      <RouteVisibleContext.Provider value={current}>{children}</RouteVisibleContext.Provider>
     </div>
   );
 }
 
 function ShellHost({
   shell,
+  current,
   navigator,
-  routeTable,
+  registry,
 }: {
   shell: ShellState;
+  current: boolean;
   navigator: AppNavigator;
-  routeTable: RouteTable;
+  registry: RouteRegistry;
 }) {
   const navigationShell = useMemo<TabsShellNavigation>(
     () => ({
       currentIndex: shell.currentBranch,
       goBranch: (index) => navigator.goBranch(index),
-      body: <ShellBranches shell={shell} routeTable={routeTable} />,
+      tabOfBranch: (index) => registry.tabOfBranch(index),
+      branchOfTab: (tab) => registry.branchOfTab(tab),
+      body: <ShellBranches shell={shell} current={current} registry={registry} />,
     }),
-    [shell, navigator, routeTable],
+    [shell, current, navigator, registry],
   );
-  return <MainTabsShell navigationShell={navigationShell} />;
+  const Shell = registry.options.shell;
+  return (
+    <Suspense fallback={null}>
+      <Shell navigationShell={navigationShell} />
+    </Suspense>
+  );
 }
 
 // Every visited branch stays mounted (its scroll position and data with it); only the current one shows.
-function ShellBranches({ shell, routeTable }: { shell: ShellState; routeTable: RouteTable }) {
+// A branch that fails shows its failure in its place, under the shell's bar.
+function ShellBranches({
+  shell,
+  current,
+  registry,
+}: {
+  shell: ShellState;
+  current: boolean;
+  registry: RouteRegistry;
+}) {
   return shell.branchLocations.map((location, index) =>
     location === null ? null : (
       <div
@@ -230,7 +277,11 @@ function ShellBranches({ shell, routeTable }: { shell: ShellState; routeTable: R
         className="k-tabs-shell__branch"
         style={index === shell.currentBranch ? undefined : HIDDEN}
       >
-        <Suspense fallback={null}>{branchOf(routeTable, index, location)}</Suspense>
+        <RouteVisibleContext.Provider value={current && index === shell.currentBranch}>
+          <RouteErrorBoundary>
+            <Suspense fallback={null}>{branchOf(registry, index, location)}</Suspense>
+          </RouteErrorBoundary>
+        </RouteVisibleContext.Provider>
       </div>
     ),
   );

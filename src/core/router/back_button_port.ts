@@ -32,13 +32,17 @@ class CapacitorBackButton implements BackButtonPort {
   }
 }
 
-// A browser has no device button to take over and no app to leave.
+// A browser has no device button to take over. The app keeps one guard entry above its own in the
+// browser's history (the router view), and the back road runs while the browser stands on the entry
+// below it, so leaving the app is two steps back from the guard.
 class WebBackButton implements BackButtonPort {
   enable(): () => void {
     return () => undefined;
   }
 
-  exitApp(): void {}
+  exitApp(): void {
+    window.history.go(-2);
+  }
 }
 
 export const backButtonPort = definePort<BackButtonPort>(() =>

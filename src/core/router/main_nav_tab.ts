@@ -1,3 +1,5 @@
+import { routes } from './app_paths';
+
 /** The navigation targets of the bottom bar. */
 export const MainNavTab = {
   ideas: 'ideas',
@@ -21,16 +23,16 @@ export const mainNavTabs: readonly MainNavTab[] = [
   MainNavTab.profile,
 ];
 
-const ROUTES: Readonly<Record<MainNavTab, string>> = {
-  ideas: '/home',
-  rhythm: '/rhythm',
-  nearby: '/nearby',
-  orders: '/orders',
-  sharedIdeas: '/couple/shared-ideas',
-  wishlist: '/wishlist',
-  profile: '/profile/edit',
+const ROUTES: Readonly<Record<MainNavTab, () => string>> = {
+  ideas: () => routes.home(),
+  rhythm: () => routes.rhythm(),
+  nearby: () => routes.nearby(),
+  orders: () => routes.orders(),
+  sharedIdeas: () => routes.sharedIdeas(),
+  wishlist: () => routes.wishlist(),
+  profile: () => routes.profileEdit(),
 };
 
 export function mainNavTabRoute(tab: MainNavTab): string {
-  return ROUTES[tab];
+  return ROUTES[tab]();
 }

@@ -3,7 +3,8 @@ import { IonHeader } from '../ionic/ion_header';
 import { IonTitle } from '../ionic/ion_title';
 import { IonToolbar } from '../ionic/ion_toolbar';
 import { useStrings } from '../localization/use_strings';
-import { appNavigator } from './app_navigator';
+import { routes } from './app_paths';
+import { AppRouter } from './app_router';
 
 // The router's own error page; its few words are inline, like the rest of the router's chrome.
 const TEXTS = {
@@ -23,7 +24,7 @@ export function NotFoundScreen({ path, redirectLoop = false }: { path: string; r
       </IonHeader>
       <IonContent className="ion-padding">
         <p className="k-not-found__path">{path}</p>
-        <IonButton onClick={() => appNavigator().go('/home')}>{texts.home}</IonButton>
+        <IonButton onClick={() => AppRouter.router.go(routes.home())}>{texts.home}</IonButton>
       </IonContent>
     </IonPage>
   );

@@ -2,37 +2,23 @@ import { describe, expect, it } from 'vitest';
 import {
   decodePathSegment,
   intFromQuery,
-  isProtectedRoute,
-  nearbyCategoryNamesFromQuery,
-  nearbyScopeModeFromRadius,
-  nearbyViewModeFromQuery,
   parseAppPath,
   pathIntParam,
   safeRedirectFromQuery,
 } from './route_parsers';
 
-describe('isProtectedRoute', () => {
-  it.each([
-    ['/splash', false],
-    ['/login', false],
-    ['/register', false],
-    ['/onboarding', false],
-    ['/couple/invitations/abc', false],
-    ['/couple/invitations', true],
-    ['/splash/x', true],
-    ['/home', true],
-    ['/locations/5', true],
-    ['/unknown', true],
-  ])('%s → %s', (path, expected) => {
-    expect(isProtectedRoute(path)).toBe(expected);
-  });
-});
-
 describe('safeRedirectFromQuery', () => {
   it.each<[string | null | undefined, string | null]>([
     ['/nearby?view=map', '/nearby?view=map'],
     ['  /orders  ', '/orders'],
-    ['/splash?x=1', '/splash?x=1'],
+    // Judged as the navigation reads the path: every form of the splash and the sign-in pages is refused.
+    ['/splash?x=1', null],
+    ['/splash/', null],
+    ['/%73plash?redirect=%2Fhome', null],
+    ['/./login', null],
+    ['/home/../register', null],
+    ['/x/%2e%2e/register', null],
+    ['/home/../orders?order_id=3', '/orders?order_id=3'],
     [null, null],
     [undefined, null],
     ['', null],
@@ -77,45 +63,6 @@ describe('intFromQuery', () => {
     [undefined, null],
   ])('%j → %j', (value, expected) => {
     expect(intFromQuery(value)).toBe(expected);
-  });
-});
-
-describe('nearby query readers', () => {
-  it.each<[string | null, string | null]>([
-    ['map', 'map'],
-    [' MAP ', 'map'],
-    ['List', 'list'],
-    ['grid', null],
-    ['', null],
-    [null, null],
-  ])('view %j → %j', (value, expected) => {
-    expect(nearbyViewModeFromQuery(value)).toBe(expected);
-  });
-
-  it.each<[string | null, string | null]>([
-    ['100', 'radius100m'],
-    ['250', 'radius250m'],
-    [' 500 ', 'radius500m'],
-    ['1000', 'radius1km'],
-    ['3000', 'radius3km'],
-    ['5000', 'radius5km'],
-    ['10000', 'radius10km'],
-    ['2000', null],
-    ['500.0', null],
-    ['abc', null],
-    [null, null],
-  ])('radius_m %j → %j', (value, expected) => {
-    expect(nearbyScopeModeFromRadius(value)).toBe(expected);
-  });
-
-  it.each<[string | null, string[]]>([
-    [' Cafe ,,flowers', ['cafe', 'flowers']],
-    ['cafe,CAFE', ['cafe']],
-    ['   ', []],
-    [',', []],
-    [null, []],
-  ])('category_names %j → %j', (value, expected) => {
-    expect([...nearbyCategoryNamesFromQuery(value)]).toEqual(expected);
   });
 });
 

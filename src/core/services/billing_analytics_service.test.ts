@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeApi } from '../../../fake_api/fake_api';
-import type {
-  AnalyticsImpressionEvent,
-  AnalyticsTargetType,
-} from '../../features/analytics/data/analytics_repository';
+import type { AnalyticsImpressionEvent, AnalyticsTargetType } from '../analytics/analytics_repository';
 import { AuthInterceptor } from '../api/auth_interceptor';
 import { sl } from '../di/service_locator';
 import { BillingAnalyticsService } from './billing_analytics_service';

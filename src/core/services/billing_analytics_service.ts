@@ -1,8 +1,5 @@
-import { AnalyticsImpressionEvent } from '../../features/analytics/data/analytics_repository';
-import type {
-  AnalyticsRepository,
-  AnalyticsTargetType,
-} from '../../features/analytics/data/analytics_repository';
+import { AnalyticsImpressionEvent } from '../analytics/analytics_repository';
+import type { AnalyticsRepository, AnalyticsTargetType } from '../analytics/analytics_repository';
 
 const BATCH_DELAY_MS = 400;
 const RETRY_DELAY_MS = 2000;

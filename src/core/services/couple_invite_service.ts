@@ -1,4 +1,4 @@
-const invitationRoute = '/couple/invitations/';
+import { INVITATION_PREFIX } from '../router/app_paths';
 
 /** Keeps a couple invitation that arrived by link until the user is signed in to answer it. */
 export class CoupleInviteService {
@@ -11,7 +11,7 @@ export class CoupleInviteService {
 
   /** The invitation's route, or null; reading it keeps the token. */
   get pendingRoute(): string | null {
-    return this._token === null ? null : invitationRoute + asRouteSegment(this._token);
+    return this._token === null ? null : INVITATION_PREFIX + asRouteSegment(this._token);
   }
 
   consumePendingRoute(): string | null {

@@ -1,7 +1,4 @@
-import type {
-  AnalyticsRepository,
-  AnalyticsTargetType,
-} from '../../features/analytics/data/analytics_repository';
+import type { AnalyticsRepository, AnalyticsTargetType } from '../analytics/analytics_repository';
 import type { AppLocaleController } from '../localization/app_locale_controller';
 import type { AppThemeController } from '../theme/app_theme_controller';
 

@@ -323,7 +323,8 @@ function _buildDarkTheme(palette: AppThemePalette): AppThemeData {
       fill: null,
       paddingHorizontal: 16,
       paddingVertical: 14,
-      radius: 4,
+      // The light theme's curve: square corners made the fields of one form look like two designs.
+      radius: 12,
       border: { color: scheme.outline, width: 1 },
       focusedBorder: { color: scheme.primary, width: 2 },
       errorBorder: { color: scheme.error, width: 1 },

@@ -75,6 +75,34 @@ describe('applyTheme', () => {
     expect(root.style.getPropertyValue('--ion-color-primary')).toBe('#2d5fc5');
   });
 
+  it('animates every colour of the theme and nothing that is not a colour', () => {
+    const root = themedRoot();
+    applyTheme('female', 'light', false, root);
+    const animated = root.style
+      .getPropertyValue('--k-theme-transition')
+      .split(', ')
+      .map((entry) => entry.replace(/ 200ms linear$/, ''));
+    const colours = [...root.style].filter((name) =>
+      /^(#|rgba\(|transparent$)/.test(root.style.getPropertyValue(name)),
+    );
+    expect(animated.sort()).toEqual(colours.sort());
+    for (const name of ['--k-chip-border-color', '--k-toggle-track', '--k-fab-background', '--k-outline']) {
+      expect(animated, name).toContain(name);
+    }
+    expect(animated).not.toContain('--k-field-radius');
+    expect(animated).not.toContain('--ion-color-primary-rgb');
+  });
+
+  it.each([
+    ['light', '#e7f4ea', '#fce8e6'],
+    ['dark', '#1e3323', '#3d2120'],
+  ] as const)('gives agreement and refusal their %s colours', (mode, positive, negative) => {
+    const root = themedRoot();
+    applyTheme('male', mode, false, root);
+    expect(root.style.getPropertyValue('--k-positive-container')).toBe(positive);
+    expect(root.style.getPropertyValue('--k-negative-container')).toBe(negative);
+  });
+
   it('gives the splash colour of each palette', () => {
     expect(splashBackgroundFor('female')).toBe('#e84393');
     expect(splashBackgroundFor('male')).toBe('#1f4aa8');

@@ -142,7 +142,83 @@ export function themeCssVariables(theme: AppThemeData, splashBackground: number)
 
   vars['--k-fab-background'] = cssColor(theme.fab.background);
   vars['--k-fab-foreground'] = cssColor(theme.fab.foreground);
+
+  const outcome = outcomeColours[theme.brightness];
+  for (const [kind, colours] of Object.entries(outcome)) {
+    for (const role of Object.keys(colours) as (keyof OutcomeColours)[]) {
+      vars[`--k-${kind}-${kebab(role)}`] = cssColor(colours[role]);
+    }
+  }
   return vars;
+}
+
+interface OutcomeColours {
+  readonly container: number;
+  readonly onContainer: number;
+  readonly border: number;
+  readonly selected: number;
+  readonly partner: number;
+}
+
+/**
+ * The fixed greens and reds of an agreement ("positive") and a refusal ("negative"), e.g. on the couple's
+ * shared ideas. The light ones are pale tints; the dark ones keep the hue on a dark ground, where the
+ * pale tints would glare.
+ */
+const outcomeColours: Record<'light' | 'dark', Record<'positive' | 'negative', OutcomeColours>> = {
+  light: {
+    positive: {
+      container: 0xffe7f4ea,
+      onContainer: 0xff1b5e20,
+      border: 0xffb7debf,
+      selected: 0xffd5eedc,
+      partner: 0xfff1faf3,
+    },
+    negative: {
+      container: 0xfffce8e6,
+      onContainer: 0xff8c1d18,
+      border: 0xfff2b8b5,
+      selected: 0xfff9dedc,
+      partner: 0xfffff1f0,
+    },
+  },
+  dark: {
+    positive: {
+      container: 0xff1e3323,
+      onContainer: 0xffa8dab1,
+      border: 0xff3b6a45,
+      selected: 0xff28472f,
+      partner: 0xff18281c,
+    },
+    negative: {
+      container: 0xff3d2120,
+      onContainer: 0xfff2b8b5,
+      border: 0xff7a3430,
+      selected: 0xff55292a,
+      partner: 0xff2c1a19,
+    },
+  },
+};
+
+/** The transition a theme change runs on the root: every colour variable of the theme, 200 ms, linear. */
+export const themeTransitionVariable = '--k-theme-transition';
+
+const colourValue = /^(#[0-9a-f]{6}|rgba\(|transparent$)/i;
+
+// Each colour variable is registered once as a colour, so that the root can animate it and every
+// element, shadow roots included, inherits the moving value.
+const registeredColours = new Set<string>();
+
+function registerColour(name: string, initialValue: string): void {
+  if (registeredColours.has(name)) return;
+  registeredColours.add(name);
+  if (typeof CSS === 'undefined' || typeof CSS.registerProperty !== 'function') return;
+  try {
+    CSS.registerProperty({ name, syntax: '<color>', inherits: true, initialValue });
+  } catch (error) {
+    // Registered earlier in this page (a second root view): it animates already.
+    void error;
+  }
 }
 
 /** Whether the dark theme shows: the stored mode, or the system's choice when the mode is system. */
@@ -160,7 +236,15 @@ export function applyTheme(
   const dark = isDarkMode(mode, systemDark);
   const theme = dark ? AppTheme.darkForPalette(palette) : AppTheme.lightForPalette(palette);
   const vars = themeCssVariables(theme, AppTheme.splashBackgroundForPalette(palette));
-  for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
+  const colours: string[] = [];
+  for (const [name, value] of Object.entries(vars)) {
+    if (colourValue.test(value)) {
+      registerColour(name, value);
+      colours.push(`${name} 200ms linear`);
+    }
+    root.style.setProperty(name, value);
+  }
+  root.style.setProperty(themeTransitionVariable, colours.join(', '));
   root.classList.toggle(darkPaletteClass, dark);
   // Native parts (scroll bars, form controls) follow the theme rather than the system.
   root.style.colorScheme = dark ? 'dark' : 'light';

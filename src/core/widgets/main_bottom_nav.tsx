@@ -8,20 +8,18 @@ import {
   compassOutline,
   heart,
   heartOutline,
-  people,
-  peopleOutline,
   person,
   personOutline,
   receipt,
   receiptOutline,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { CoupleRepository } from '../../features/couple/data/couple_repository';
-import { sl } from '../di/service_locator';
+import { handshakeOutline } from './app_icons';
 import type { AppStrings } from '../localization/app_strings';
 import { useStrings } from '../localization/use_strings';
-import { appNavigator } from '../router/app_navigator';
+import { AppRouter } from '../router/app_router';
 import { MainNavTab, mainNavTabRoute } from '../router/main_nav_tab';
+import { coupleLink } from '../services/couple_link';
 import './main_bottom_nav.css';
 
 const SINGLE_TABS: readonly MainNavTab[] = [
@@ -57,7 +55,12 @@ function _itemFor(strings: AppStrings, tab: MainNavTab): BarItem {
     case MainNavTab.orders:
       return { icon: receiptOutline, selectedIcon: receipt, label: strings.navOrders };
     case MainNavTab.sharedIdeas:
-      return { icon: peopleOutline, selectedIcon: people, label: strings.coupleSharedIdeasTitle };
+      // Only an outlined handshake is drawn; it stands for both states.
+      return {
+        icon: handshakeOutline,
+        selectedIcon: handshakeOutline,
+        label: strings.coupleSharedIdeasTitle,
+      };
     case MainNavTab.wishlist:
       return { icon: heartOutline, selectedIcon: heart, label: strings.wishlistTitle };
     case MainNavTab.profile:
@@ -68,8 +71,7 @@ function _itemFor(strings: AppStrings, tab: MainNavTab): BarItem {
 /** Whether the user is in a couple; null when the overview could not be had (the bar never shows an error). */
 async function _loadActiveCouple(): Promise<boolean | null> {
   try {
-    const overview = await sl.get(CoupleRepository).getOverview();
-    return overview.activeCouple !== null;
+    return await coupleLink().hasActiveCouple();
   } catch {
     return null;
   }
@@ -106,7 +108,7 @@ export function MainBottomNav({
   function onTap(tab: MainNavTab): void {
     if (tab === currentTab) return;
     if (onTabSelected) onTabSelected(tab);
-    else appNavigator().go(mainNavTabRoute(tab));
+    else AppRouter.router.go(mainNavTabRoute(tab));
   }
 
   return (

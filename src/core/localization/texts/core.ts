@@ -1,4 +1,4 @@
-import type { TextTable } from './text_table';
+import type { PhraseTable, TextRow, TextTable } from './text_table';
 
 /** Texts of the app core, the account screens and texts shown by several areas. Each row: [English, Russian]. */
 export const coreTexts = {
@@ -124,6 +124,7 @@ export const coreTexts = {
   // Onboarding questionnaire
   interestsLabel: ['Interests and hobbies', 'Интересы и хобби'],
   onboardingNext: ['Next →', 'Далее →'],
+  onboardingProgress: ['Questionnaire progress', 'Ход анкеты'],
   onboardingSaveError: ['Could not save. Try again', 'Не получилось сохранить. Попробуйте еще раз'],
   onboardingStart: ['Start ❤️', 'Начать ❤️'],
   onboardingThirdPartyNoticeText: [
@@ -160,6 +161,10 @@ export const coreTexts = {
     'Приняли запрос. Экспорт появится в следующей версии.',
   ],
   profileLegalSectionTitle: ['Legal and data', 'Юридическое и данные'],
+  profileLoadError: [
+    'Could not load profile. Try again',
+    'Не получилось загрузить профиль. Попробуйте еще раз',
+  ],
   profileMarketingToggle: ['Marketing messages', 'Маркетинговые сообщения'],
   profileServiceNotifications: ['Service notifications', 'Сервисные уведомления'],
   profileUpdated: ['Profile saved', 'Готово, профиль сохранен'],
@@ -195,3 +200,55 @@ export const coreTexts = {
   relationshipNoteLabel: ['Something important about your relationship', 'Что-то важное о ваших отношениях'],
   relationshipStartDateLabel: ['Relationship start date', 'Дата начала отношений'],
 } as const satisfies TextTable;
+
+// Texts about the partner follow the partner's gender: "male" is masculine, anything else feminine.
+const isMale = (gender: string | null | undefined): boolean => gender === 'male';
+
+/** Texts of this area that take values; each gives the row for those values. */
+export const corePhrases = {
+  // Onboarding questionnaire and profile
+  profileAboutPartnerTitle: (gender: string | null | undefined): TextRow =>
+    isMale(gender) ? ['Tell us about him', 'Расскажите о нём'] : ['Tell us about her', 'Расскажите о ней'],
+  partnerNameHint: (gender: string | null | undefined): TextRow =>
+    isMale(gender) ? ['Tomek', 'Томек'] : ['Mirela', 'Мирела'],
+  partnerNameLabel: (gender: string | null | undefined): TextRow => [
+    "Partner's name",
+    isMale(gender) ? 'Имя партнёра' : 'Имя партнёрши',
+  ],
+  partnerBirthDateLabel: (gender: string | null | undefined): TextRow => [
+    'Partner birth date',
+    isMale(gender) ? 'Дата рождения партнёра' : 'Дата рождения партнёрши',
+  ],
+  pagePartnerTitle: (gender: string | null | undefined): TextRow => [
+    'About your partner',
+    isMale(gender) ? 'О вашем партнёре' : 'О вашей партнёрше',
+  ],
+  pagePartnerSubtitle: (gender: string | null | undefined): TextRow => [
+    'We will use this profile in recommendations',
+    isMale(gender)
+      ? 'Мы будем использовать эту информацию о нём в рекомендациях'
+      : 'Мы будем использовать эту информацию о ней в рекомендациях',
+  ],
+  pageInterestsTitle: (gender: string | null | undefined): TextRow => [
+    'Partner interests',
+    isMale(gender) ? 'Его увлечения' : 'Её увлечения',
+  ],
+  pageInterestsSubtitle: (gender: string | null | undefined): TextRow => [
+    "Tell us your partner's interests and preferences",
+    isMale(gender)
+      ? 'Расскажите о его интересах и предпочтениях'
+      : 'Расскажите о её интересах и предпочтениях',
+  ],
+  pageLoveLangTitle: (gender: string | null | undefined): TextRow => [
+    "Your partner's love language",
+    isMale(gender) ? 'Язык любви вашего партнёра' : 'Язык любви вашей партнёрши',
+  ],
+  pageLoveLangSubtitle: (gender: string | null | undefined): TextRow => [
+    'How does your partner feel love most? Choose one or several',
+    isMale(gender)
+      ? 'Как он больше всего чувствует любовь? Выберите один или несколько'
+      : 'Как она больше всего чувствует любовь? Выберите один или несколько',
+  ],
+  // Registration
+  timesPerDay: (count: number): TextRow => [`${count} times/day`, `${count}x в день`],
+} as const satisfies PhraseTable;

@@ -1,4 +1,4 @@
-import type { TextTable } from './text_table';
+import type { PhraseTable, TextRow, TextTable } from './text_table';
 
 /** Texts of couple mode: the invitation, the couple section and shared ideas. Each row: [English, Russian]. */
 export const coupleTexts = {
@@ -54,3 +54,16 @@ export const coupleTexts = {
   couplePartnerFallback: ['Partner', 'Партнёр'],
   coupleReadOnly: ['Read-only', 'Только просмотр'],
 } as const satisfies TextTable;
+
+/** Texts of this area that take values; each gives the row for those values. */
+export const couplePhrases = {
+  coupleSharedBy: (name: string): TextRow => [`Shared by ${name}`, `Поделился(ась): ${name}`],
+  coupleCreatedAt: (date: string): TextRow => [`Created ${date}`, `Создана ${date}`],
+  coupleEndedAt: (date: string): TextRow => [`Ended ${date}`, `Завершена ${date}`],
+  coupleInviteExpiresAt: (date: string): TextRow => [`Available until ${date}`, `Доступно до ${date}`],
+  coupleInviteFrom: (name: string): TextRow => [`${name} invites you`, `${name} приглашает вас`],
+  coupleInviteShareText: (link: string): TextRow => [
+    `Join my Kindora couple space: ${link}`,
+    `Присоединяйся к моему режиму пары в Kindora: ${link}`,
+  ],
+} as const satisfies PhraseTable;

@@ -1,4 +1,4 @@
-import type { TextTable } from './text_table';
+import type { PhraseTable, TextRow, TextTable } from './text_table';
 
 /** Texts of the ideas feed, plans and the rhythm screens. Each row: [English, Russian]. */
 export const ideasTexts = {
@@ -38,6 +38,8 @@ export const ideasTexts = {
   recommendationHistoryFilterSkipped: ['Skipped', 'Пропущено'],
   recommendationStatusChangedAt: ['Status updated', 'Статус изменён'],
   rhythmDaySheetActionsTitle: ['Actions', 'Действия'],
+  rhythmNextMonth: ['Next month', 'Следующий месяц'],
+  rhythmPreviousMonth: ['Previous month', 'Предыдущий месяц'],
   rhythmDaySheetNoActions: ['No actions on this day', 'В этот день действий не было'],
   rhythmDaySheetNoFuturePlans: ['No plans for this day', 'На этот день планов нет'],
   rhythmDaySheetNoTodayPlans: ['No plans for today', 'На сегодня планов нет'],
@@ -69,3 +71,23 @@ export const ideasTexts = {
     'Не получилось обновить идею. Попробуйте еще раз',
   ],
 } as const satisfies TextTable;
+
+/** Texts of this area that take values; each gives the row for those values. */
+export const ideasPhrases = {
+  // "male" is masculine, anything else feminine.
+  ideasForPartner: (gender: string | null | undefined): TextRow =>
+    gender === 'male' ? ['Ideas for him', 'Идеи для него'] : ['Ideas for her', 'Идеи для неё'],
+  // Speaks to the user, so a male partner means the feminine Russian form.
+  rhythmTopStreak: (days: number, partnerIsMale: boolean): TextRow => [
+    `You have been attentive for ${days} days in a row`,
+    partnerIsMale ? `Ты была внимательна ${days} дн. подряд` : `Ты был внимателен ${days} дн. подряд`,
+  ],
+  rhythmTopWeekActions: (count: number): TextRow => [
+    `This week: ${count} warm actions`,
+    `На этой неделе: ${count} тёплых действий`,
+  ],
+  rhythmTopLastAction: (days: number): TextRow =>
+    days === 0
+      ? ['Your last warm action was today', 'Последний жест был сегодня']
+      : [`Your last warm action was ${days} days ago`, `Последний жест был ${days} дн. назад`],
+} as const satisfies PhraseTable;

@@ -1,4 +1,4 @@
-import type { TextTable } from './text_table';
+import type { PhraseTable, TextRow, TextTable } from './text_table';
 
 /** Texts of orders, complaints and wishlists. Each row: [English, Russian]. */
 export const ordersTexts = {
@@ -39,6 +39,7 @@ export const ordersTexts = {
   orderDateLabel: ['Order date', 'Дата заказа'],
   scheduledForLabel: ['Scheduled for', 'Подготовить к'],
   yourFeedbackTitle: ['Your feedback', 'Ваш отзыв'],
+  ordersLoadError: ['Could not load orders. Try again', 'Не получилось загрузить заказы. Попробуйте еще раз'],
   // Feedback sheet
   orderFeedbackCommentHint: [
     'If you want, tell us what went well or what disappointed you',
@@ -124,3 +125,13 @@ export const ordersTexts = {
   sendFeedback: ['Send', 'Отправить'],
   wishlistReallyWant: ['Really want', 'Очень хочу'],
 } as const satisfies TextTable;
+
+/** Texts of this area that take values; each gives the row for those values. */
+export const ordersPhrases = {
+  orderTitle: (id: number): TextRow => [`Order #${id}`, `Заказ #${id}`],
+  orderTotal: (amount: string): TextRow => [`Total: ${amount}`, `Итого: ${amount}`],
+  orderFeedbackSubtitle: (placeName: string, statusLabel: string): TextRow => [
+    `Tell us briefly about your experience with ${placeName}. Current order status: ${statusLabel}.`,
+    `Коротко поделитесь впечатлением о точке ${placeName}. Текущий статус заказа: ${statusLabel}.`,
+  ],
+} as const satisfies PhraseTable;

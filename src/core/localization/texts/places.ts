@@ -1,4 +1,4 @@
-import type { TextTable } from './text_table';
+import type { PhraseTable, TextRow, TextTable } from './text_table';
 
 /** Texts of places, offers and the nearby search. Each row: [English, Russian]. */
 export const placesTexts = {
@@ -45,6 +45,7 @@ export const placesTexts = {
   mapLoadError: ['Could not load the map', 'Не получилось загрузить карту'],
   openWebsiteError: ['Could not open the website', 'Не получилось открыть сайт'],
   photosUnavailable: ['No photos yet', 'Фото пока нет'],
+  backButton: ['Back', 'Назад'],
   shareLocationError: [
     'Could not share location. Try again',
     'Не получилось поделиться точкой. Попробуйте еще раз',
@@ -52,6 +53,10 @@ export const placesTexts = {
   showLess: ['Show less', 'Скрыть'],
   // Offer page
   moreInThisCategory: ['Similar', 'Похожие'],
+  offerNotReceivable: [
+    'This offer can be neither picked up nor delivered',
+    'Это предложение нельзя ни забрать самому, ни получить с доставкой',
+  ],
   receiveMethodsTitle: ['How to receive', 'Способы получения'],
   shareOfferError: [
     'Could not share offer. Try again',
@@ -88,3 +93,35 @@ export const placesTexts = {
     'Желание добавлено. Партнер увидит его в списке.',
   ],
 } as const satisfies TextTable;
+
+// Math.round alone rounds -2.5 to -2.
+function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** Texts of this area that take values; each gives the row for those values. */
+export const placesPhrases = {
+  locationReviewsTitleWithName: (name: string): TextRow => [`Reviews · ${name}`, `Отзывы · ${name}`],
+  shownOfTotal: (shown: number, total: number): TextRow => [
+    `Shown ${shown} of ${total}`,
+    `Показано ${shown} из ${total}`,
+  ],
+  /** The text handed to the share sheet: name, the context line when it has any text, the link line. */
+  shareLocationText: (context: string | null | undefined, name: string, link: string): TextRow => {
+    const trimmedContext = context?.trim() ?? '';
+    const head = trimmedContext === '' ? name : `${name}\n${trimmedContext}`;
+    return [`${head}\nTake a look in Kindora: ${link}`, `${head}\nПосмотри в Kindora: ${link}`];
+  },
+  /** Whole metres below a kilometre, else kilometres to one decimal; both rounded halves away from zero. */
+  formatDistance: (metres: number): TextRow => {
+    if (metres < 1000) {
+      const whole = roundHalfAwayFromZero(metres);
+      return [`${whole} m`, `${whole} м`];
+    }
+    // Round in tenths of a kilometre counted as whole numbers: 1150 / 100 is exactly 11.5,
+    // while 1.15 as a double lies just below and toFixed(1) would give "1.1".
+    const tenths = roundHalfAwayFromZero(metres / 100);
+    const kilometres = `${Math.floor(tenths / 10)}.${tenths % 10}`;
+    return [`${kilometres} km`, `${kilometres} км`];
+  },
+} as const satisfies PhraseTable;

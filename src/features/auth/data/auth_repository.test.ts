@@ -9,11 +9,21 @@ import { pushPort } from '../../../core/platform/push_port';
 import { PushNotificationsService } from '../../../core/services/push_notifications_service';
 import { SafeSecureStorage } from '../../../core/storage/safe_secure_storage';
 import { AuthRepository } from './auth_repository';
+import { SignInRefusal } from './sign_in_refusal';
 
 const repository = (): AuthRepository => sl.get(AuthRepository);
 const storedToken = (): Promise<string | null> => sl.get(SafeSecureStorage).read('jwt_token');
 
 afterEach(() => pushPort.override(null));
+
+function failureOf(call: Promise<unknown>): Promise<unknown> {
+  return call.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error,
+  );
+}
 
 describe('AuthRepository.login', () => {
   it('posts the e-mail and password unchanged and stores the token it gets', async () => {
@@ -40,6 +50,23 @@ describe('AuthRepository.login', () => {
     expect((error as HttpError).status).toBe(401);
     expect((error as HttpError).body).toMatchObject({ error_code: 'invalid_credentials' });
     expect(await storedToken()).toBeNull();
+  });
+
+  it('reads the refusal: wrong credentials, or the message the service gave', async () => {
+    const wrong = await failureOf(repository().login('anna@kindora.example', 'wrong'));
+    expect(wrong).toBeInstanceOf(SignInRefusal);
+    expect(wrong).toMatchObject({ wrongCredentials: true, status: 401 });
+
+    fakeApi.reply('POST /auth/login', { status: 423, body: { error_code: 'locked', message: 'Locked' } });
+    const locked = await failureOf(repository().login('anna@kindora.example', 'demo12345'));
+    expect(locked).toMatchObject({ wrongCredentials: false, serviceMessage: 'Locked' });
+  });
+
+  it('passes a failure without a reply on as it came', async () => {
+    fakeApi.reply('POST /auth/login', { networkError: true });
+    const error = await failureOf(repository().login('anna@kindora.example', 'demo12345'));
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).not.toBeInstanceOf(SignInRefusal);
   });
 
   it.each([

@@ -5,14 +5,23 @@ import { sl } from '../../../core/di/service_locator';
 import { asMap, reqString } from '../../../core/models/json_readers';
 import type { JsonMap } from '../../../core/models/json_readers';
 import { PushNotificationsService } from '../../../core/services/push_notifications_service';
+import { SignInRefusal } from './sign_in_refusal';
 
 /** Sign-in, registration, the registration cities and sign-out. */
 export class AuthRepository {
   constructor(private readonly _api: ApiClient) {}
 
-  /** Signs in and stores the token; a reply without a text "token" fails and stores nothing. */
+  /**
+   * Signs in and stores the token; a reply without a text "token" fails and stores nothing. A refusal
+   * by the service fails as a `SignInRefusal`.
+   */
   async login(email: string, password: string): Promise<string> {
-    const response = await this._api.httpClient.post<unknown>('/auth/login', { username: email, password });
+    let response;
+    try {
+      response = await this._api.httpClient.post<unknown>('/auth/login', { username: email, password });
+    } catch (error) {
+      throw SignInRefusal.fromError(error) ?? error;
+    }
     const token = reqString(asMap(response.data, 'sign-in reply'), 'token');
     await sl.get(AuthInterceptor).saveToken(token);
     return token;

@@ -6,6 +6,7 @@ import { AuthInterceptor } from '../../../core/api/auth_interceptor';
 import { FormatError, HttpError } from '../../../core/api/http_error';
 import { sl } from '../../../core/di/service_locator';
 import { CoupleRepository } from '../../couple/data/couple_repository';
+import { GenerationRefusal } from './generation_refusal';
 import { TimeOfDayValue } from './models/idea_plan';
 import { PlanReminderRequest, RecommendationsRepository } from './recommendations_repository';
 
@@ -302,6 +303,36 @@ describe('RecommendationsRepository replies', () => {
       status: 429,
       body: { generation: { seconds_left: expect.any(Number) as number } },
     });
+  });
+});
+
+describe('a refused generation', () => {
+  it('fails as a GenerationRefusal carrying the cooldown when the reply names one', async () => {
+    await repository().generateRecommendations();
+    const error = await failureOf(repository().generateRecommendations());
+    expect(error).toBeInstanceOf(GenerationRefusal);
+    expect((error as GenerationRefusal).cooldown.secondsLeft).toBeGreaterThan(0);
+  });
+
+  it('fails as it came when the reply names none', async () => {
+    fakeApi.reply('POST /recommendations/generate', { status: 429, body: { error: 'generation_cooldown' } });
+    const error = await failureOf(repository().generateRecommendations());
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).not.toBeInstanceOf(GenerationRefusal);
+  });
+
+  it('adds to the cached feed only ideas it does not hold yet', async () => {
+    fakeApi.reply('GET /recommendations', { body: { recommendations: [idea(1), idea(2)] } });
+    await repository().getRecommendations();
+    fakeApi.reply('POST /recommendations/generate', {
+      body: { recommendations: [idea(2), idea(3), idea(3)] },
+    });
+    await repository().generateRecommendations();
+    expect(
+      repository()
+        .getCachedFeed()
+        .map((entry) => entry.id),
+    ).toEqual([1, 2, 3]);
   });
 });
 

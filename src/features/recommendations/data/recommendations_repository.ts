@@ -4,6 +4,7 @@ import { pathSegment } from '../../../core/api/path_segment';
 import { asMap, listSkipping, listStrict, optMap } from '../../../core/models/json_readers';
 import { Recommendation } from '../../../core/models/recommendation';
 import { formatDateIso } from '../../../core/utils/date_format';
+import { GenerationRefusal } from './generation_refusal';
 import { IdeaPlan } from './models/idea_plan';
 import type { PlanReminderRequest } from './models/plan_reminder_request';
 import { RecommendationRhythmAction } from './models/recommendation_rhythm_action';
@@ -56,14 +57,23 @@ export class RecommendationsRepository {
     return feed;
   }
 
-  /** Asks for new ideas; the result holds only the new ones, which also join the cached feed. */
+  /**
+   * Asks for new ideas; the result holds only the new ones, which also join the cached feed (an id the
+   * feed already holds is not added twice). A refusal that names the cooldown fails as a
+   * `GenerationRefusal`.
+   */
   async generateRecommendations(coordinates: Coordinates = {}): Promise<RecommendationsFeedResponse> {
     const body: Record<string, number> = { count: GENERATED_IDEAS_COUNT };
     if (coordinates.latitude != null) body.latitude = coordinates.latitude;
     if (coordinates.longitude != null) body.longitude = coordinates.longitude;
-    const response = await this._api.httpClient.post<unknown>('/recommendations/generate', body);
+    let response;
+    try {
+      response = await this._api.httpClient.post<unknown>('/recommendations/generate', body);
+    } catch (error) {
+      throw GenerationRefusal.fromError(error) ?? error;
+    }
     const feed = readFeed(response.data);
-    this._cachedFeed = [...(this._cachedFeed ?? []), ...feed.recommendations];
+    this._cachedFeed = appendNew(this._cachedFeed ?? [], feed.recommendations);
     return feed;
   }
 
@@ -171,6 +181,24 @@ export class RecommendationsRepository {
   clearCache(): void {
     this._cachedFeed = null;
   }
+}
+
+/**
+ * `shown` followed by those of `added` whose id is in neither list before them: one id twice would
+ * make two cards of one idea, and a status change would reach only the first.
+ */
+export function appendNew(
+  shown: readonly Recommendation[],
+  added: readonly Recommendation[],
+): Recommendation[] {
+  const ids = new Set(shown.map((idea) => idea.id));
+  const result = [...shown];
+  for (const idea of added) {
+    if (ids.has(idea.id)) continue;
+    ids.add(idea.id);
+    result.push(idea);
+  }
+  return result;
 }
 
 function ideaPath(recommendationId: number): string {

@@ -14,7 +14,7 @@ import { CoupleInviteService } from '../../../../core/services/couple_invite_ser
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
 import { PushNotificationsService } from '../../../../core/services/push_notifications_service';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
-import { renderAppAt } from '../testing/account_routes_harness';
+import { renderAppAt } from '../../../../app/testing/account_routes_harness';
 
 const invitationRoute = '/couple/invitations/inv-42';
 const notificationRoute = '/rhythm?plan_id=7';
@@ -120,6 +120,21 @@ describe('LoginScreen form', () => {
     expect(screen.queryByText('Войти')).toBeNull();
     act(() => fakeApi.releaseHeld());
     expect(await landed()).toBe('/home');
+  });
+
+  it('sends one sign-in for two taps in the same frame', async () => {
+    fakeApi.reply('POST /auth/login', { hold: true });
+    const user = await openSignIn();
+    await fill(user, 'anna@kindora.example', 'demo12345');
+    const button = signInButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(fakeApi.requests('POST /auth/login')).toHaveLength(1));
+    act(() => fakeApi.releaseHeld());
+    expect(await landed()).toBe('/home');
+    expect(fakeApi.requests('POST /auth/login')).toHaveLength(1);
   });
 
   it('keeps the error while fields are edited and clears it with the next attempt', async () => {

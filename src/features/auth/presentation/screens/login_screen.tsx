@@ -2,64 +2,25 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { IonChip } from '../../../../core/ionic/ion_chip';
 import { IonInput } from '../../../../core/ionic/ion_input';
 import { IonLabel } from '../../../../core/ionic/ion_label';
-import { useState } from 'react';
-import { HttpError } from '../../../../core/api/http_error';
+import { useRef, useState } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
-import { isJsonMap } from '../../../../core/models/json_readers';
-import type { JsonMap } from '../../../../core/models/json_readers';
-import { AppRouter } from '../../../../core/router/app_router';
-import { CoupleInviteService } from '../../../../core/services/couple_invite_service';
-import { PendingRouteService } from '../../../../core/services/pending_route_service';
-import { PushNotificationsService } from '../../../../core/services/push_notifications_service';
-import { AppThemeController } from '../../../../core/theme/app_theme_controller';
+import { AppRouter, routes } from '../../../../core/router/app_router';
+import { enterSignedIn, landingRoute } from '../../../../core/services/session_landing';
 import { useListenable } from '../../../../core/utils/use_listenable';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
-import { isProfileCompleted, profilePartnerGender } from '../../../onboarding/data/onboarding_profile';
-import type { OnboardingProfile } from '../../../onboarding/data/onboarding_profile';
-import { OnboardingRepository } from '../../../onboarding/data/onboarding_repository';
 import { AuthRepository } from '../../data/auth_repository';
+import { SignInRefusal } from '../../data/sign_in_refusal';
 import './login_screen.css';
-
-/** Phrases of the service's "auth_failed" message that mean a wrong e-mail or password. */
-const credentialPhrases = [
-  'invalid credential',
-  'bad credential',
-  'presented password is invalid',
-  'username could not be found',
-];
-
-// The body is the service's: a blank text or a value of another type counts as absent.
-function textOf(body: JsonMap | null, key: string): string | null {
-  const value = body?.[key];
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
 
 /** What the form says when signing in failed. */
 function signInErrorText(error: unknown, strings: AppStrings): string {
-  if (!(error instanceof HttpError) || error.status === null) return strings.loginError;
-  const body = isJsonMap(error.body) ? error.body : null;
-  const code = textOf(body, 'error_code');
-  const message = textOf(body, 'message') ?? textOf(body, 'error');
-  const lowered = (message ?? '').toLowerCase();
-  const wrongCredentials =
-    code === 'invalid_credentials' ||
-    (code === 'auth_failed' && credentialPhrases.some((phrase) => lowered.includes(phrase)));
-  return wrongCredentials ? strings.loginError : (message ?? strings.loginError);
-}
-
-/** Where a signed-in user goes; an unfinished profile leaves every pending route for onboarding. */
-function landingRoute(profile: OnboardingProfile): string {
-  if (!isProfileCompleted(profile)) return '/onboarding';
-  return (
-    sl.get(CoupleInviteService).consumePendingRoute() ??
-    sl.get(PushNotificationsService).consumePendingOpenRoute() ??
-    sl.get(PendingRouteService).consume() ??
-    '/home'
-  );
+  const refusal = SignInRefusal.fromError(error);
+  if (refusal === null || refusal.wrongCredentials) return strings.loginError;
+  return refusal.serviceMessage ?? strings.loginError;
 }
 
 interface FieldErrors {
@@ -81,6 +42,8 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({ email: null, password: null });
   const [busy, setBusy] = useState(false);
+  // The state reaches the button a frame later; a second tap within that frame must send nothing.
+  const busyRef = useRef(false);
   const [errorText, setErrorText] = useState<string | null>(null);
 
   function setLanguage(code: string) {
@@ -88,6 +51,7 @@ export function LoginScreen() {
   }
 
   async function login() {
+    if (busyRef.current) return;
     const texts = currentStrings();
     const errors: FieldErrors = {
       email: email === '' ? texts.enterEmail : null,
@@ -96,20 +60,18 @@ export function LoginScreen() {
     setFieldErrors(errors);
     if (errors.email !== null || errors.password !== null) return;
 
+    busyRef.current = true;
     setBusy(true);
     setErrorText(null);
     try {
       await sl.get(AuthRepository).login(email.trim(), password);
-      const profile = await sl.get(OnboardingRepository).getProfile();
-      await sl.get(AppThemeController).syncWithPartnerGender(profilePartnerGender(profile));
-      sl.get(PushNotificationsService)
-        .syncForAuthorizedUser()
-        .catch(() => undefined);
+      const profile = await enterSignedIn({ waitForPush: false });
       if (!mounted.current) return;
-      AppRouter.router.go(landingRoute(profile));
+      AppRouter.router.go(landingRoute({ after: 'signIn', completed: profile.completed }));
     } catch (error) {
       if (mounted.current) setErrorText(signInErrorText(error, texts));
     } finally {
+      busyRef.current = false;
       if (mounted.current) setBusy(false);
     }
   }
@@ -174,7 +136,7 @@ export function LoginScreen() {
           <IonButton
             className="k-login__register"
             fill="clear"
-            onClick={() => AppRouter.router.push('/register')}
+            onClick={() => AppRouter.router.push(routes.register())}
           >
             {strings.noAccount}
           </IonButton>

@@ -1,5 +1,327 @@
-import { RoutePlaceholder } from '../../../../core/router/route_placeholder';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButtons } from '../../../../core/ionic/ion_buttons';
+import { IonChip } from '../../../../core/ionic/ion_chip';
+import { IonHeader } from '../../../../core/ionic/ion_header';
+import { IonInput } from '../../../../core/ionic/ion_input';
+import { IonLabel } from '../../../../core/ionic/ion_label';
+import { IonProgressBar } from '../../../../core/ionic/ion_progress_bar';
+import { IonSelect } from '../../../../core/ionic/ion_select';
+import { IonSelectOption } from '../../../../core/ionic/ion_select_option';
+import { IonTitle } from '../../../../core/ionic/ion_title';
+import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { HttpError } from '../../../../core/api/http_error';
+import { sl } from '../../../../core/di/service_locator';
+import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
+import type { AppStrings } from '../../../../core/localization/app_strings';
+import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
+import { isJsonMap } from '../../../../core/models/json_readers';
+import { AppRouter } from '../../../../core/router/app_router';
+import { useListenable } from '../../../../core/utils/use_listenable';
+import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
+import { AuthRepository } from '../../data/auth_repository';
+import { LegalConsentTile } from '../widgets/legal_consent_tile';
+import { normalizePhone, phonePattern } from './phone_number';
+import './register_screen.css';
 
+const languages = [
+  { code: 'ru', label: 'Русский (RU)' },
+  { code: 'en', label: 'English (EN)' },
+] as const;
+
+const reminderFrequencies = [1, 2, 3] as const;
+
+interface ConsentTileSpec {
+  readonly text: (strings: AppStrings) => string;
+  readonly codes: readonly string[];
+  readonly required: boolean;
+}
+
+/** The four consents in the order they are shown and their codes are sent. */
+const consentTiles: readonly ConsentTileSpec[] = [
+  { text: (s) => s.legalUserTermsAndOrderRules, codes: ['user_terms', 'order_rules'], required: true },
+  { text: (s) => s.legalPrivacyAndPdConsent, codes: ['pd_consent_user', 'privacy_policy'], required: true },
+  { text: (s) => s.legalAiCrossborderConsent, codes: ['ai_crossborder_consent'], required: true },
+  { text: (s) => s.legalMarketingConsent, codes: ['marketing_consent'], required: false },
+];
+
+interface FieldErrors {
+  email: string | null;
+  phone: string | null;
+  password: string | null;
+  city: string | null;
+}
+
+const noFieldErrors: FieldErrors = { email: null, phone: null, password: null, city: null };
+
+function validate(
+  texts: AppStrings,
+  fields: { email: string; phone: string; password: string; city: string | null },
+): FieldErrors {
+  const phone = fields.phone.trim();
+  return {
+    email: fields.email === '' ? texts.enterEmail : null,
+    phone: phone === '' ? texts.enterPhone : phonePattern.test(phone) ? null : texts.invalidPhone,
+    password: fields.password.length < 6 ? texts.min6Chars : null,
+    city: fields.city === null || fields.city === '' ? texts.enterCity : null,
+  };
+}
+
+// A refusal's own words, when the service gave any; blank or non-text values count as none.
+function refusalText(error: unknown, texts: AppStrings): string {
+  if (!(error instanceof HttpError) || error.status === null || !isJsonMap(error.body)) {
+    return texts.registerError;
+  }
+  const message = error.body.message;
+  const fallback = error.body.error;
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  if (typeof fallback === 'string' && fallback.trim() !== '') return fallback;
+  return texts.registerError;
+}
+
+type CitiesState = 'loading' | 'loaded' | 'failed';
+
+/** A new account: e-mail, phone, password, city, reminder frequency and the legal consents. */
 export function RegisterScreen() {
-  return <RoutePlaceholder route="/register" />;
+  const strings = useStrings();
+  const locale = useListenable(sl.get(AppLocaleController));
+  const mounted = useMountedRef();
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [city, setCity] = useState<string | null>(null);
+  const [cities, setCities] = useState<string[]>([]);
+  const [citiesState, setCitiesState] = useState<CitiesState>('loading');
+  const [frequency, setFrequency] = useState(2);
+  const [consents, setConsents] = useState<readonly boolean[]>([false, false, false, false]);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(noFieldErrors);
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [successText, setSuccessText] = useState<string | null>(null);
+
+  // null: the list could not be had; the form then offers a retry, as it could never pass without one.
+  function showCities(names: readonly string[] | null) {
+    if (!mounted.current) return;
+    setCities(names === null ? [] : [...names]);
+    if (names !== null && names.length > 0) setCity((selected) => selected ?? names[0] ?? null);
+    setCitiesState(names === null ? 'failed' : 'loaded');
+  }
+
+  function loadCities(): Promise<void> {
+    return sl
+      .get(AuthRepository)
+      .getRegistrationCities()
+      .then(showCities, () => showCities(null));
+  }
+
+  const loadCitiesOnMount = useEffectEvent(loadCities);
+  useEffect(() => {
+    void loadCitiesOnMount();
+  }, []);
+
+  function acceptedConsents(): string[] {
+    return consentTiles.flatMap((tile, index) => (consents[index] ? tile.codes : []));
+  }
+
+  async function register() {
+    if (busy) return;
+    const texts = currentStrings();
+    const errors = validate(texts, { email, phone, password, city });
+    setFieldErrors(errors);
+    if (Object.values(errors).some((error) => error !== null)) return;
+    if (consentTiles.some((tile, index) => tile.required && !consents[index])) {
+      setErrorText(texts.legalRequiredConsentsError);
+      return;
+    }
+
+    setBusy(true);
+    setErrorText(null);
+    setSuccessText(null);
+    try {
+      await sl
+        .get(AuthRepository)
+        .register(email.trim(), password, phone.trim(), (city ?? '').trim(), frequency, acceptedConsents());
+      if (mounted.current) setSuccessText(texts.registerVerifyEmailSent);
+    } catch (error) {
+      if (mounted.current) setErrorText(refusalText(error, texts));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  }
+
+  function onPhoneInput(target: HTMLIonInputElement, raw: string) {
+    const normalized = normalizePhone(raw);
+    // The field may hold a character the state never saw; put the clean text back into it.
+    if (normalized !== raw) target.value = normalized;
+    setPhone(normalized);
+  }
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          {AppRouter.router.canPop() && (
+            <IonButtons slot="start">
+              <IonButton aria-label={strings.backButton} onClick={() => AppRouter.router.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle>{strings.registerTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="k-register">
+          <div className="k-register__languages">
+            {languages.map(({ code, label }) => (
+              <IonChip
+                key={code}
+                className={locale.languageCode === code ? 'k-chip-selected' : undefined}
+                role="button"
+                aria-pressed={locale.languageCode === code ? 'true' : 'false'}
+                onClick={() => {
+                  locale.setLanguage(code).catch(() => undefined);
+                }}
+              >
+                <IonLabel>{label}</IonLabel>
+              </IonChip>
+            ))}
+          </div>
+          <h1 className="k-register__headline">{strings.createAccount}</h1>
+          <IonInput
+            className={fieldErrors.email === null ? undefined : 'ion-invalid ion-touched'}
+            label="Email"
+            labelPlacement="floating"
+            fill="outline"
+            // Text rather than "email": a browser strips an e-mail field's blanks before the check sees them.
+            type="text"
+            inputmode="email"
+            autocomplete="email"
+            autocapitalize="off"
+            spellcheck={false}
+            value={email}
+            errorText={fieldErrors.email ?? undefined}
+            onIonInput={(event) => setEmail(event.detail.value ?? '')}
+          />
+          <IonInput
+            className={`k-register__field${fieldErrors.phone === null ? '' : ' ion-invalid ion-touched'}`}
+            label={strings.phoneLabel}
+            labelPlacement="floating"
+            fill="outline"
+            type="tel"
+            inputmode="tel"
+            autocomplete="tel"
+            placeholder="+79990000000"
+            value={phone}
+            errorText={fieldErrors.phone ?? undefined}
+            onIonInput={(event) => onPhoneInput(event.target, event.detail.value ?? '')}
+          />
+          <IonInput
+            className={`k-register__field${fieldErrors.password === null ? '' : ' ion-invalid ion-touched'}`}
+            label={strings.password}
+            labelPlacement="floating"
+            fill="outline"
+            type="password"
+            autocomplete="new-password"
+            value={password}
+            errorText={fieldErrors.password ?? undefined}
+            onIonInput={(event) => setPassword(event.detail.value ?? '')}
+          />
+          <IonSelect
+            // Keyed by the selection, so a city chosen by the loader shows at once.
+            key={city ?? ''}
+            className={`k-register__field${fieldErrors.city === null ? '' : ' ion-invalid ion-touched'}`}
+            label={strings.yourCity}
+            labelPlacement="floating"
+            fill="outline"
+            interface="popover"
+            placeholder={strings.cityHint}
+            disabled={citiesState === 'loading'}
+            value={city}
+            onIonChange={(event) => {
+              const value: unknown = event.detail.value;
+              if (typeof value === 'string') setCity(value);
+            }}
+          >
+            {cities.map((name) => (
+              <IonSelectOption key={name} value={name}>
+                {name}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+          {fieldErrors.city !== null && (
+            <p className="k-register__field-error" role="alert">
+              {fieldErrors.city}
+            </p>
+          )}
+          {citiesState === 'loading' && (
+            <IonProgressBar className="k-register__progress" type="indeterminate" />
+          )}
+          {citiesState === 'failed' && (
+            // Without the list the form could never pass; let the user ask again.
+            <IonButton
+              className="k-register__retry"
+              fill="outline"
+              size="small"
+              onClick={() => {
+                setCitiesState('loading');
+                void loadCities();
+              }}
+            >
+              {strings.refresh}
+            </IonButton>
+          )}
+          <h2 className="k-register__section">{strings.remindersFrequency}</h2>
+          <div className="k-register__chips">
+            {reminderFrequencies.map((count) => (
+              <IonChip
+                key={count}
+                className={frequency === count ? 'k-chip-selected' : undefined}
+                role="button"
+                aria-pressed={frequency === count ? 'true' : 'false'}
+                onClick={() => setFrequency(count)}
+              >
+                <IonLabel>{strings.timesPerDay(count)}</IonLabel>
+              </IonChip>
+            ))}
+          </div>
+          <h2 className="k-register__section">{strings.legalRequiredConsentsTitle}</h2>
+          {consentTiles.map((tile, index) => (
+            <LegalConsentTile
+              key={tile.codes.join()}
+              checked={consents[index] ?? false}
+              text={tile.text(strings)}
+              documentCodes={tile.codes}
+              onChanged={(checked) =>
+                setConsents((current) => current.map((value, at) => (at === index ? checked : value)))
+              }
+            />
+          ))}
+          {errorText !== null && (
+            <p className="k-register__error" role="alert">
+              {errorText}
+            </p>
+          )}
+          {successText !== null && (
+            <p className="k-register__success" role="status">
+              {successText}
+            </p>
+          )}
+          <IonButton
+            className="k-register__submit"
+            expand="block"
+            disabled={busy}
+            onClick={() => void register()}
+          >
+            {busy ? <CuteButtonLoader /> : strings.register}
+          </IonButton>
+          <IonButton className="k-register__login" fill="clear" onClick={() => AppRouter.router.go('/login')}>
+            {successText === null ? strings.hasAccount : strings.login}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

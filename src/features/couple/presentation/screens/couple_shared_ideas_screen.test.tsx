@@ -4,13 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPartner, demoSelf } from '../../../../../fake_api/data/couple';
 import { fakeApi } from '../../../../../fake_api/fake_api';
 import { sl } from '../../../../core/di/service_locator';
-import { AppRouterView } from '../../../../core/router/app_router';
+import { AppRouterView } from '../../../../app/app_router_view';
 import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
-import {
-  clearSnacks,
-  expectSnack,
-  signInInEnglish,
-} from '../../../recommendations/presentation/screens/ideas_test_kit';
+import { clearSnacks, expectSnack, signInInEnglish } from '../../../../test/signed_in_test_kit';
 import { CoupleSharedIdeasContent } from './couple_shared_ideas_screen';
 
 const BOTH_WANT = 'Candlelight dinner'; // 42, shared by the user
@@ -66,9 +62,9 @@ describe('the shared ideas and their outcome', () => {
   it('shows every shared idea with its sharer, reactions and outcome', async () => {
     renderPage();
     await screen.findByText(BOTH_WANT);
-    expect(within(card(BOTH_WANT)).getByText(`Shared by ${demoSelf.displayName}`)).toBeInTheDocument();
+    expect(within(card(BOTH_WANT)).getByText(`Shared by ${demoSelf.displayName.en}`)).toBeInTheDocument();
     expect(
-      within(card(BOTH_DONT_WANT)).getByText(`Shared by ${demoPartner.displayName}`),
+      within(card(BOTH_DONT_WANT)).getByText(`Shared by ${demoPartner.displayName.en}`),
     ).toBeInTheDocument();
 
     expect(within(card(BOTH_WANT)).getByText('You both want this')).toBeInTheDocument();
@@ -231,7 +227,9 @@ describe('ordering from a shared idea', () => {
   it('sends the request and reports the click on its own surface', async () => {
     renderPage();
     await screen.findByText(BOTH_WANT);
-    const row = within(card(BOTH_WANT)).getByText('Ужин-сет на двоих').closest<HTMLElement>('.k-offer-tile')!;
+    const row = within(card(BOTH_WANT))
+      .getByText('Dinner set for two')
+      .closest<HTMLElement>('.k-offer-tile')!;
     fireEvent.click(within(row).getByText('Send request'));
     const modal = await waitFor(() => {
       const element = document.querySelector<HTMLElement>('ion-modal');

@@ -2,35 +2,31 @@ import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { IonRefresher } from '../../../../core/ionic/ion_refresher';
 import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import type { RefresherEventDetail } from '@ionic/react';
-import {
-  calendarOutline,
-  close,
-  heart,
-  heartOutline,
-  helpCircleOutline,
-  peopleOutline,
-  person,
-  returnUpBackOutline,
-} from 'ionicons/icons';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { close, heart, heartOutline, helpCircleOutline, peopleOutline, person } from 'ionicons/icons';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FormatError, isHttpStatus } from '../../../../core/api/http_error';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { Recommendation } from '../../../../core/models/recommendation';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
+import { useBusyKeys } from '../../../../core/utils/use_busy_keys';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { calendarCheckOutline, swipeLeftOutline } from '../../../../core/widgets/app_icons';
+import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
-import { RecommendationsRepository } from '../../../recommendations/data/recommendations_repository';
 import {
+  isOutcomeUnknown,
   openLocation,
   openNearby,
   openOffer,
   orderOffer,
-} from '../../../recommendations/presentation/screens/offer_actions';
-import type { OfferSurfaces } from '../../../recommendations/presentation/screens/offer_actions';
-import { useBusyKeys } from '../../../recommendations/presentation/screens/use_busy_keys';
-import { RecommendationCard } from '../../../recommendations/presentation/widgets/recommendation_card';
-import { showPlanScheduleSheet } from '../../../recommendations/presentation/widgets/plan_schedule_sheet';
+  planSheetOptionsFrom,
+  RecommendationCard,
+  RecommendationsRepository,
+  showPlanScheduleSheet,
+} from '../../../recommendations';
+import type { OfferSurfaces, PlanScheduleResult, UnsentOrderChoices } from '../../../recommendations';
 import { CoupleRepository, CoupleSharedIdea } from '../../data/couple_repository';
 import type { CoupleReaction } from '../../data/couple_repository';
 import './couple_shared_ideas_screen.css';
@@ -64,11 +60,6 @@ function partnerReactionIcon(value: string): string {
   if (value === 'want') return heartOutline;
   if (value === 'dont_want') return close;
   return helpCircleOutline;
-}
-
-function todayMidnight(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /** A shared idea as an idea card shows it; a shared idea carries no budget. */
@@ -109,6 +100,9 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [busyIdeaId, setBusyIdeaId] = useState<number | null>(null);
+  // Plan choices whose request did not go through, per idea: a retry opens the sheet with them.
+  const unsentPlans = useRef(new Map<number, PlanScheduleResult>());
+  const unsentOrders = useRef<UnsentOrderChoices>(new Map());
 
   async function reload() {
     setLoading(true);
@@ -122,10 +116,10 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
       const loaded = await sl.get(CoupleRepository).getSharedIdeas();
       if (!mounted.current) return;
       setIdeas(loaded);
-    } catch {
+    } catch (error) {
       if (!mounted.current) return;
       setLoadFailed(true);
-      showSnack(currentStrings().coupleSharedLoadError);
+      showFailure(currentStrings().coupleSharedLoadError, error);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -169,30 +163,57 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
           : await repository.setReaction(idea.id, value);
         if (!mounted.current) return;
         replaceIdea(reply);
-      } catch {
+      } catch (error) {
         if (!mounted.current) return;
         if (same) replaceIdea(idea);
-        showSnack(currentStrings().coupleActionError);
+        showFailure(currentStrings().coupleActionError, error);
       } finally {
         if (mounted.current) setBusyIdeaId(null);
       }
     });
   }
 
+  /**
+   * After a couple plan request without a clear answer (no reply, or refused as no longer open): the
+   * shared ideas are reloaded, and the idea counts as planned when it has left the list.
+   */
+  async function wasPlanned(idea: CoupleSharedIdea): Promise<boolean> {
+    try {
+      const loaded = await sl.get(CoupleRepository).getSharedIdeas();
+      if (mounted.current) setIdeas(loaded);
+      return !loaded.some((entry) => entry.id === idea.id);
+    } catch (error) {
+      reportUnexpected(error);
+      return false;
+    }
+  }
+
   async function planIdea(idea: CoupleSharedIdea) {
     await runOnce(`plan:${idea.id}`, async () => {
-      const choice = await showPlanScheduleSheet(todayMidnight());
+      const options = planSheetOptionsFrom(unsentPlans.current.get(idea.id) ?? null);
+      const choice = await showPlanScheduleSheet(options.date, options.options);
       if (choice === null) return;
       await runOnce(`idea:${idea.id}`, async () => {
         if (mounted.current) setBusyIdeaId(idea.id);
+        let planned: boolean;
+        let failure: unknown = null;
         try {
           await sl.get(RecommendationsRepository).createCouplePlan(idea.id, choice);
-        } catch {
-          if (mounted.current) showSnack(currentStrings().planCreateError);
-          return;
+          planned = true;
+        } catch (error) {
+          failure = error;
+          if (error instanceof FormatError) planned = true;
+          else if (isOutcomeUnknown(error) || isHttpStatus(error, 409)) planned = await wasPlanned(idea);
+          else planned = false;
         } finally {
           if (mounted.current) setBusyIdeaId(null);
         }
+        if (!planned) {
+          unsentPlans.current.set(idea.id, choice);
+          if (mounted.current) showFailure(currentStrings().planCreateError, failure);
+          return;
+        }
+        unsentPlans.current.delete(idea.id);
         // The plan exists even when the page is gone by now: the rhythm must still hear of it.
         sl.get(RhythmRefreshService).markPlansChanged(choice.scheduledFor);
         if (!mounted.current) return;
@@ -208,8 +229,8 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
       try {
         await sl.get(CoupleRepository).skipSharedIdea(idea.id);
         if (mounted.current) removeIdea(idea.id);
-      } catch {
-        if (mounted.current) showSnack(currentStrings().coupleActionError);
+      } catch (error) {
+        if (mounted.current) showFailure(currentStrings().coupleActionError, error);
       } finally {
         if (mounted.current) setBusyIdeaId(null);
       }
@@ -218,7 +239,7 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
 
   async function orderFromCard(offer: PartnerOffer, quantity: number) {
     await runOnce(`order:${offer.productId}`, () =>
-      orderOffer(offer, quantity, offerSurfaces, () => mounted.current),
+      orderOffer(offer, quantity, offerSurfaces, () => mounted.current, unsentOrders.current),
     );
   }
 
@@ -364,14 +385,14 @@ function SharedIdeaFooter({ idea, busy, onReaction, onSkip, onPlan }: SharedIdea
       {onPlan ? (
         <SharedIdeaActionButton
           filled
-          icon={calendarOutline}
+          icon={calendarCheckOutline}
           label={strings.coupleIdeaPlan}
           disabled={busy}
           onClick={onPlan}
         />
       ) : onSkip ? (
         <SharedIdeaActionButton
-          icon={returnUpBackOutline}
+          icon={swipeLeftOutline}
           label={strings.skip}
           disabled={busy}
           onClick={onSkip}

@@ -1,10 +1,56 @@
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import {
+  callOutline,
+  globeOutline,
+  locationOutline,
+  navigateOutline,
+  pricetagOutline,
+  shareSocialOutline,
+  storefrontOutline,
+  warningOutline,
+} from 'ionicons/icons';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { sl } from '../../../../core/di/service_locator';
+import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
+import type { LocationDetails } from '../../../../core/models/location_details';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
+import type { SellerLegalInfo } from '../../../../core/models/seller_legal_info';
+import { AppRouter } from '../../../../core/router/app_router';
+import { routes } from '../../../../core/router/app_paths';
 import { MainNavTab } from '../../../../core/router/main_nav_tab';
-import { RoutePlaceholder } from '../../../../core/router/route_placeholder';
+import { mediaVariantUrl } from '../../../../core/utils/media_url';
+import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { MainBottomNav } from '../../../../core/widgets/main_bottom_nav';
+import { QuantityStepper } from '../../../../core/widgets/quantity_stepper';
+import { showSnack } from '../../../../core/widgets/snack';
+import { useWishlistHeart, WishlistHeartButton } from '../../../wishlist';
+import { LocationsRepository } from '../../data/locations_repository';
+import { noOfferFilters } from '../../data/locations_models';
+import { handOverPhone, handOverRoute, handOverWebsite, phoneAddress, websiteAddress } from '../hand_over';
+import { roundedMoney } from '../money';
+import { requestOrder } from '../order_action';
+import { shareOffer } from '../share_actions';
+import { DeliveryCard } from '../widgets/delivery_card';
+import { PageBar } from '../widgets/page_bar';
+import { OfferGallery } from '../widgets/photo_gallery';
+import { RelatedOfferCard } from '../widgets/related_offer_card';
+import { SellerCard } from '../widgets/seller_card';
+import '../widgets/location_pages.css';
+import './location_offer_details_screen.css';
 
+const minQuantity = 1;
+const maxQuantity = 101;
+const relatedLimit = 10;
+
+/** The seller of the page: the offer's own, else its place's, else that of the loaded place. */
+export function resolveSeller(offer: PartnerOffer, place: LocationDetails | null): SellerLegalInfo | null {
+  return offer.seller ?? offer.location.seller ?? place?.seller ?? null;
+}
+
+/** The page of one offer: photos, how to receive it, its seller, quantity and order, similar offers. */
 export function LocationOfferDetailsScreen({
-  offer,
+  offer: openedWith,
   locationId,
   offerId,
   locationName,
@@ -14,11 +60,295 @@ export function LocationOfferDetailsScreen({
   offerId: number;
   locationName: string | null;
 }) {
+  const strings = useStrings();
+  const mounted = useMountedRef();
+  const [offer, setOffer] = useState<PartnerOffer | null>(openedWith);
+  const [place, setPlace] = useState<LocationDetails | null>(null);
+  const [related, setRelated] = useState<readonly PartnerOffer[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [relatedLoading, setRelatedLoading] = useState(false);
+  const [quantity, setQuantity] = useState(minQuantity);
+  const heart = useWishlistHeart({ kind: 'offer', offerId });
+  // One order at a time: a second press while the sheet or the request runs is ignored.
+  const ordering = useRef(false);
+  const stillShown = () => mounted.current;
+
+  async function loadPlace(shown: PartnerOffer) {
+    try {
+      const loaded = await sl.get(LocationsRepository).getLocationDetails(shown.location.id);
+      if (mounted.current) setPlace(loaded);
+    } catch {
+      // the seller comes from the offer alone, without route, phone or site
+    }
+  }
+
+  async function loadRelated(shown: PartnerOffer) {
+    const categoryId = shown.productCategoryId;
+    if (categoryId === null) return;
+    setRelatedLoading(true);
+    try {
+      const page = await sl
+        .get(LocationsRepository)
+        .getLocationOffers(shown.location.id, { ...noOfferFilters, categoryIds: [categoryId] }, 1);
+      if (!mounted.current) return;
+      setRelated(page.data.filter((entry) => entry.productId !== shown.productId).slice(0, relatedLimit));
+    } catch {
+      // no similar section
+    } finally {
+      if (mounted.current) setRelatedLoading(false);
+    }
+  }
+
+  // Runs once, while loading is on from the start.
+  async function load() {
+    let fresh: PartnerOffer;
+    try {
+      fresh = await sl.get(LocationsRepository).getLocationOfferById(locationId, offerId);
+    } catch {
+      if (openedWith !== null) {
+        await loadPlace(openedWith);
+        await loadRelated(openedWith);
+      }
+      if (mounted.current) {
+        showSnack(currentStrings().offersLoadError);
+        setLoading(false);
+      }
+      return;
+    }
+    if (!mounted.current) return;
+    setOffer(fresh);
+    await heart.loadState();
+    await loadPlace(fresh);
+    await loadRelated(fresh);
+    if (mounted.current) setLoading(false);
+  }
+
+  const loadOnMount = useEffectEvent(load);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- it changes state only after its first await
+    void loadOnMount();
+  }, []);
+
+  async function order(shown: PartnerOffer) {
+    if (ordering.current) return;
+    ordering.current = true;
+    try {
+      await requestOrder(shown, quantity, resolveSeller(shown, place), stillShown);
+    } finally {
+      ordering.current = false;
+    }
+  }
+
+  const title = loading || offer === null ? strings.offersShortTitle : offer.title;
   return (
-    <RoutePlaceholder
-      route="/locations/:id/offers/:offerId"
-      args={{ offer, locationId, offerId, locationName }}
-      footer={<MainBottomNav currentTab={MainNavTab.nearby} />}
-    />
+    <IonPage>
+      <PageBar icon={pricetagOutline} title={title} />
+      <IonContent>
+        {loading ? (
+          <div className="k-loc-center">
+            <IonSpinner name="crescent" />
+          </div>
+        ) : offer === null ? (
+          <div className="k-loc-center">{strings.noOffersInLocation}</div>
+        ) : (
+          <OfferContent
+            offer={offer}
+            place={place}
+            locationName={locationName}
+            related={related}
+            relatedLoading={relatedLoading}
+            quantity={quantity}
+            onQuantity={setQuantity}
+            onOrder={() => void order(offer)}
+            onShare={() => void shareOffer(offer, stillShown)}
+            heart={<WishlistHeartButton {...heart.buttonProps} />}
+            stillShown={stillShown}
+          />
+        )}
+      </IonContent>
+      <MainBottomNav currentTab={MainNavTab.nearby} />
+    </IonPage>
+  );
+}
+
+function OfferContent({
+  offer,
+  place,
+  locationName,
+  related,
+  relatedLoading,
+  quantity,
+  onQuantity,
+  onOrder,
+  onShare,
+  heart,
+  stillShown,
+}: {
+  offer: PartnerOffer;
+  place: LocationDetails | null;
+  locationName: string | null;
+  related: readonly PartnerOffer[];
+  relatedLoading: boolean;
+  quantity: number;
+  onQuantity: (value: number) => void;
+  onOrder: () => void;
+  onShare: () => void;
+  heart: ReactNode;
+  stillShown: () => boolean;
+}) {
+  const strings = useStrings();
+  const placeId = offer.location.id;
+  const shownName = locationName?.trim() ? locationName : offer.location.name;
+  const description = offer.description?.trim() ?? '';
+  const seller = resolveSeller(offer, place);
+  const sellerComplete = seller?.isComplete === true;
+  const latitude = place?.latitude ?? null;
+  const longitude = place?.longitude ?? null;
+  const phone = phoneAddress(place?.phone) === null ? null : (place?.phone ?? null);
+  const website = websiteAddress(place?.website) === null ? null : (place?.website ?? null);
+
+  return (
+    <div className="k-loc-page">
+      <OfferGallery
+        photos={offer.photos.map((url) => mediaVariantUrl(url, 'large'))}
+        category={offer.category?.trim() ?? ''}
+      />
+      <section className="k-loc-card" data-testid="offer-card">
+        {shownName.trim() !== '' && (
+          <span className="k-offer__place">
+            <IonIcon icon={storefrontOutline} aria-hidden="true" />
+            {shownName}
+          </span>
+        )}
+        <h2 className="k-offer__title">{offer.title}</h2>
+        <p className="k-offer__description">
+          {description === '' ? strings.noDescription : offer.description}
+        </p>
+        <span className="k-offer__address">
+          <IonIcon icon={locationOutline} aria-hidden="true" />
+          {`${offer.location.city}, ${offer.location.address}`}
+        </span>
+      </section>
+      <DeliveryCard
+        title={strings.receiveMethodsTitle}
+        hasPickup={offer.location.hasPickup}
+        hasDelivery={offer.location.hasDelivery && offer.isDeliveryAvailable}
+        deliveryTerms={offer.location.deliveryTerms}
+      />
+      {sellerComplete && seller !== null ? (
+        <SellerCard seller={seller} />
+      ) : (
+        <section className="k-loc-card k-loc-card--warning" data-testid="seller-warning">
+          <IonIcon icon={warningOutline} aria-hidden="true" />
+          <span>{strings.sellerLegalInfoUnavailable}</span>
+        </section>
+      )}
+      <div className="k-offer__price-row">
+        <span className="k-offer__total" data-testid="offer-total">
+          {roundedMoney(offer.price * quantity, offer.currency)}
+        </span>
+        <QuantityStepper
+          value={quantity}
+          min={minQuantity}
+          max={maxQuantity}
+          width={116}
+          onChanged={onQuantity}
+        />
+        <button
+          type="button"
+          className="k-action k-action--filled k-offer__order"
+          disabled={!sellerComplete}
+          onClick={onOrder}
+        >
+          {strings.orderNow}
+        </button>
+      </div>
+      <div className="k-loc-actions">
+        <button
+          type="button"
+          className="k-action k-action--tonal"
+          onClick={() => AppRouter.router.push(routes.locationDetails(placeId))}
+        >
+          <IonIcon icon={storefrontOutline} aria-hidden="true" />
+          {strings.toSellerButton}
+        </button>
+        <button
+          type="button"
+          className="k-action k-action--outlined"
+          onClick={() => AppRouter.router.push(routes.locationOffers(placeId))}
+        >
+          <IonIcon icon={pricetagOutline} aria-hidden="true" />
+          {strings.locationAllOffers}
+        </button>
+        {latitude !== null && longitude !== null && (
+          <button
+            type="button"
+            className="k-icon-action"
+            title={strings.openInMapsButton}
+            aria-label={strings.openInMapsButton}
+            onClick={() => void handOverRoute(latitude, longitude, stillShown)}
+          >
+            <IonIcon icon={navigateOutline} aria-hidden="true" />
+          </button>
+        )}
+        {phone !== null && (
+          <button
+            type="button"
+            className="k-icon-action"
+            title={strings.callButton}
+            aria-label={strings.callButton}
+            onClick={() => void handOverPhone(phone, stillShown)}
+          >
+            <IonIcon icon={callOutline} aria-hidden="true" />
+          </button>
+        )}
+        {website !== null && (
+          <button
+            type="button"
+            className="k-icon-action"
+            title={strings.toWebsiteButton}
+            aria-label={strings.toWebsiteButton}
+            onClick={() => void handOverWebsite(website, stillShown)}
+          >
+            <IonIcon icon={globeOutline} aria-hidden="true" />
+          </button>
+        )}
+        <button
+          type="button"
+          className="k-icon-action"
+          title={strings.shareButton}
+          aria-label={strings.shareButton}
+          onClick={onShare}
+        >
+          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+        </button>
+        {heart}
+      </div>
+      {(relatedLoading || related.length > 0) && (
+        <section className="k-offer__related" data-testid="related-offers">
+          <h2 className="k-loc-card__title">{strings.moreInThisCategory}</h2>
+          {relatedLoading ? (
+            <IonSpinner name="crescent" />
+          ) : (
+            <div className="k-offer__related-row">
+              {related.map((entry) => (
+                <RelatedOfferCard
+                  key={entry.productId}
+                  offer={entry}
+                  onOpen={() =>
+                    AppRouter.router.push(
+                      routes.locationOfferDetails(entry.location.id, entry.productId, {
+                        offer: entry,
+                        locationName: entry.location.name,
+                      }),
+                    )
+                  }
+                />
+              ))}
+            </div>
+          )}
+        </section>
+      )}
+    </div>
   );
 }

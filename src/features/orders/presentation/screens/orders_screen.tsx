@@ -1,13 +1,461 @@
-import { RoutePlaceholder } from '../../../../core/router/route_placeholder';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { receiptOutline } from 'ionicons/icons';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { IonHeader } from '../../../../core/ionic/ion_header';
+import { IonRefresher } from '../../../../core/ionic/ion_refresher';
+import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
+import { IonTitle } from '../../../../core/ionic/ion_title';
+import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
+import { sl } from '../../../../core/di/service_locator';
+import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
+import { PartnerOrder } from '../../../../core/models/partner_order';
+import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { showSnack } from '../../../../core/widgets/snack';
+import { OrdersRepository } from '../../data/orders_repository';
+import { showComplaintHistorySheet } from '../widgets/complaint_history_sheet';
+import type { ComplaintHistoryOptions } from '../widgets/complaint_history_sheet';
+import { showComplaintSheet } from '../widgets/complaint_sheet';
+import { OrderCard } from '../widgets/order_card';
+import { showOrderFeedbackSheet } from '../widgets/order_feedback_sheet';
+import { focusOrderCard } from './order_focus';
+import './orders_screen.css';
 
-export function OrdersScreen({
-  targetOrderId,
-  initialAction,
-  highlightedComplaintId,
-}: {
-  targetOrderId: number | null;
-  initialAction: string | null;
-  highlightedComplaintId: number | null;
-}) {
-  return <RoutePlaceholder route="/orders" args={{ targetOrderId, initialAction, highlightedComplaintId }} />;
+export interface OrdersScreenProps {
+  /** The order to bring into view and tint. */
+  readonly targetOrderId: number | null;
+  /** Run once on that order: "feedback" or "complaint"; others only bring it into view. */
+  readonly initialAction: string | null;
+  /** The complaint to tint when the action opens the complaint history. */
+  readonly highlightedComplaintId: number | null;
+}
+
+export type HistoryFilter = 'all' | 'completed' | 'cancelled' | 'rejected';
+
+const historyFilters: readonly HistoryFilter[] = ['all', 'completed', 'cancelled', 'rejected'];
+const activePageSize = 50;
+const historyPageSize = 20;
+
+// The service groups the whole history under its own word.
+function historyStatusParam(filter: HistoryFilter): string {
+  return filter === 'all' ? 'history' : filter;
+}
+
+function findOrderById(orders: readonly PartnerOrder[], id: number): PartnerOrder | undefined {
+  return orders.find((order) => order.id === id);
+}
+
+/** The tab that shows the target order: its active orders on the first, anything else on the second. */
+function tabIndexForTargetOrder(targetOrderId: number | null, orders: readonly PartnerOrder[]): 0 | 1 {
+  if (targetOrderId === null) return 0;
+  const order = findOrderById(orders, targetOrderId);
+  if (order === undefined) return 0;
+  return order.status === 'new' || order.status === 'in_progress' ? 0 : 1;
+}
+
+/** The user's order requests: the active ones and the history, with cancel, feedback and complaints. */
+export function OrdersScreen({ targetOrderId, initialAction, highlightedComplaintId }: OrdersScreenProps) {
+  const strings = useStrings();
+  const mounted = useMountedRef();
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const [activeOrders, setActiveOrders] = useState<PartnerOrder[]>([]);
+  const [historyOrders, setHistoryOrders] = useState<PartnerOrder[]>([]);
+  const [historyPage, setHistoryPage] = useState(1);
+  const [historyTotal, setHistoryTotal] = useState(0);
+  const [historyFilter, setHistoryFilter] = useState<HistoryFilter>('all');
+  const [tintedOrderId, setTintedOrderId] = useState<number | null>(null);
+  const [shownTab, setShownTab] = useState<0 | 1>(0);
+  const [cancellingIds, setCancellingIds] = useState<ReadonlySet<number>>(new Set());
+  const content = useRef<HTMLIonContentElement>(null);
+  const cards = useRef(new Map<string, HTMLElement>());
+  const filterNow = useRef<HistoryFilter>('all');
+  const loadingMoreNow = useRef(false);
+  const focusDone = useRef(false);
+  // Flows with a sheet or a request open, by order: a second press starts nothing.
+  const busy = useRef(new Set<string>());
+
+  async function runOnce(key: string, action: () => Promise<void>): Promise<void> {
+    if (busy.current.has(key)) return;
+    busy.current.add(key);
+    try {
+      await action();
+    } finally {
+      busy.current.delete(key);
+    }
+  }
+
+  function replaceOrders(id: number, next: (order: PartnerOrder) => PartnerOrder) {
+    const update = (list: PartnerOrder[]) => list.map((order) => (order.id === id ? next(order) : order));
+    setActiveOrders(update);
+    setHistoryOrders(update);
+  }
+
+  function setCancelling(id: number, on: boolean) {
+    setCancellingIds((ids) => {
+      const next = new Set(ids);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }
+
+  async function openFeedback(order: PartnerOrder) {
+    await runOnce(`feedback:${order.id}`, async () => {
+      const result = await showOrderFeedbackSheet(currentStrings(), order.location.name, order.status);
+      if (result === null || !mounted.current) return;
+      try {
+        const feedback = await sl.get(OrdersRepository).leaveFeedback(order.id, result);
+        if (!mounted.current) return;
+        replaceOrders(order.id, (shown) => new PartnerOrder({ ...shown, canLeaveFeedback: false, feedback }));
+        showSnack(currentStrings().feedbackSent);
+      } catch {
+        if (mounted.current) showSnack(currentStrings().feedbackSendError);
+      }
+    });
+  }
+
+  async function openComplaint(order: PartnerOrder) {
+    await runOnce(`complaint:${order.id}`, async () => {
+      const result = await showComplaintSheet(currentStrings());
+      if (result === null || !mounted.current) return;
+      let created;
+      try {
+        created = await sl.get(OrdersRepository).createComplaint(order.id, result);
+      } catch {
+        if (mounted.current) showSnack(currentStrings().orderComplaintSendError);
+        return;
+      }
+      if (!mounted.current) return;
+      showSnack(currentStrings().orderComplaintSent);
+      await openComplaintHistory(order, { initialComplaints: [created] });
+    });
+  }
+
+  async function openComplaintHistory(
+    order: PartnerOrder,
+    options: Omit<ComplaintHistoryOptions, 'orderId'> = {},
+  ) {
+    await runOnce(`history:${order.id}`, () =>
+      showComplaintHistorySheet(currentStrings(), { orderId: order.id, ...options }),
+    );
+  }
+
+  function openInitialAction(order: PartnerOrder) {
+    if (initialAction === 'feedback') {
+      if (order.canLeaveFeedback) void openFeedback(order);
+    } else if (initialAction === 'complaint') {
+      void openComplaintHistory(order, { highlightedComplaintId });
+    }
+  }
+
+  function scheduleInitialFocus(active: readonly PartnerOrder[], history: readonly PartnerOrder[]) {
+    if (focusDone.current || targetOrderId === null) return;
+    focusDone.current = true;
+    const target = targetOrderId;
+    requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      const order = findOrderById(active, target) ?? findOrderById(history, target);
+      if (order === undefined) return;
+      requestAnimationFrame(() => {
+        if (!mounted.current) return;
+        void focusOrderCard(content.current, cards.current.get(`order-${target}`) ?? null);
+        openInitialAction(order);
+      });
+    });
+  }
+
+  /** Answers whether both lists came; a failure keeps what the lists held. */
+  async function load(): Promise<boolean> {
+    const repository = sl.get(OrdersRepository);
+    try {
+      const [active, history] = await Promise.all([
+        repository.getOrders({ status: 'active', page: 1, limit: activePageSize }),
+        repository.getOrders({
+          status: historyStatusParam(filterNow.current),
+          page: 1,
+          limit: historyPageSize,
+        }),
+      ]);
+      if (!mounted.current) return false;
+      const firstTab = tabIndexForTargetOrder(targetOrderId, [...active.data, ...history.data]);
+      setActiveOrders(active.data);
+      setHistoryOrders(history.data);
+      setHistoryPage(history.page);
+      setHistoryTotal(history.total);
+      setTintedOrderId(targetOrderId);
+      setShownTab(firstTab);
+      setLoadedOnce(true);
+      scheduleInitialFocus(active.data, history.data);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }
+
+  async function reload(): Promise<boolean> {
+    setLoading(true);
+    return load();
+  }
+
+  const loadOnMount = useEffectEvent(load);
+  useEffect(() => {
+    void loadOnMount();
+  }, []);
+
+  async function cancelOrder(order: PartnerOrder) {
+    await runOnce(`cancel:${order.id}`, async () => {
+      setCancelling(order.id, true);
+      let cancelled: PartnerOrder;
+      try {
+        cancelled = await sl.get(OrdersRepository).cancelOrder(order.id);
+      } catch {
+        if (mounted.current) showSnack(currentStrings().orderCancelError);
+        return;
+      } finally {
+        if (mounted.current) setCancelling(order.id, false);
+      }
+      if (!mounted.current) return;
+      // The order is cancelled whatever the reload does; until the next pull it shows as returned.
+      if (!(await reload())) replaceOrders(cancelled.id, () => cancelled);
+      if (!mounted.current) return;
+      showSnack(currentStrings().orderCancelled);
+      if (cancelled.canLeaveFeedback) await openFeedback(cancelled);
+    });
+  }
+
+  async function refresh(event: CustomEvent<RefresherEventDetail>) {
+    await reload();
+    event.detail.complete();
+  }
+
+  // Each tab's list starts at its top, as a tab view of its own would.
+  function showTab(index: 0 | 1) {
+    if (index === shownTab) return;
+    setShownTab(index);
+    void content.current?.scrollToTop(0).catch(() => undefined);
+  }
+
+  function chooseFilter(filter: HistoryFilter) {
+    filterNow.current = filter;
+    setHistoryFilter(filter);
+    void reload();
+  }
+
+  async function loadMoreHistory() {
+    if (loadingMoreNow.current || historyOrders.length >= historyTotal) return;
+    loadingMoreNow.current = true;
+    setLoadingMore(true);
+    try {
+      const page = await sl.get(OrdersRepository).getOrders({
+        status: historyStatusParam(filterNow.current),
+        page: historyPage + 1,
+        limit: historyPageSize,
+      });
+      if (!mounted.current) return;
+      setHistoryOrders((list) => [...list, ...page.data]);
+      setHistoryPage(page.page);
+      setHistoryTotal(page.total);
+    } catch {
+      // the lists stay as they were; the button stays on offer
+    } finally {
+      loadingMoreNow.current = false;
+      if (mounted.current) setLoadingMore(false);
+    }
+  }
+
+  function setCardElement(id: number, element: HTMLElement | null) {
+    if (element === null) cards.current.delete(`order-${id}`);
+    else cards.current.set(`order-${id}`, element);
+  }
+
+  const cardActions: OrderCardActions = {
+    onCard: setCardElement,
+    onCancel: (order) => void cancelOrder(order),
+    onFeedback: (order) => void openFeedback(order),
+    onComplaint: (order) => void openComplaint(order),
+    onComplaintHistory: (order) => void openComplaintHistory(order),
+  };
+
+  const historyChips = (
+    <div className="k-orders__chips" role="radiogroup" aria-label={strings.recommendationListTitle}>
+      {historyFilters.map((filter) => (
+        <button
+          key={filter}
+          type="button"
+          role="radio"
+          aria-checked={filter === historyFilter}
+          className={filter === historyFilter ? 'k-orders__chip k-orders__chip--selected' : 'k-orders__chip'}
+          onClick={() => chooseFilter(filter)}
+        >
+          {filter === 'all' ? strings.allStatuses : strings.orderStatusLabel(filter)}
+        </button>
+      ))}
+    </div>
+  );
+
+  const canLoadMore = historyOrders.length < historyTotal;
+  const moreRow =
+    canLoadMore || loadingMore ? (
+      <div className="k-orders__more">
+        {loadingMore ? (
+          <IonSpinner name="crescent" />
+        ) : (
+          <IonButton fill="solid" className="k-orders__tonal" onClick={() => void loadMoreHistory()}>
+            {strings.showMore}
+          </IonButton>
+        )}
+      </div>
+    ) : null;
+
+  let body: ReactNode;
+  let tabBar: ReactNode = null;
+  if (loading) {
+    body = (
+      <div className="k-orders__center">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  } else if (!loadedOnce) {
+    // Nothing was ever read: say so and offer another try, rather than claim there are no orders.
+    body = (
+      <div className="k-orders__center">
+        <p>{strings.ordersLoadError}</p>
+        <IonButton fill="solid" className="k-orders__tonal" onClick={() => void reload()}>
+          {strings.refresh}
+        </IonButton>
+      </div>
+    );
+  } else if (activeOrders.length === 0 && historyOrders.length === 0 && historyFilter === 'all') {
+    body = <div className="k-orders__center">{strings.noOrdersYet}</div>;
+  } else {
+    const tabs = [strings.activeOrders, strings.recommendationListTitle];
+    tabBar = (
+      <div className="k-orders__tabs" role="tablist">
+        {tabs.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={shownTab === index}
+            className={shownTab === index ? 'k-orders__tab k-orders__tab--active' : 'k-orders__tab'}
+            onClick={() => showTab(index === 0 ? 0 : 1)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    );
+    body = (
+      <>
+        <div role="tabpanel">
+          {shownTab === 0 ? (
+            <OrderList
+              emptyText={strings.noActiveOrders}
+              orders={activeOrders}
+              tintedOrderId={tintedOrderId}
+              cancellingIds={cancellingIds}
+              actions={cardActions}
+            />
+          ) : (
+            <OrderList
+              emptyText={strings.noHistoryOrders}
+              orders={historyOrders}
+              header={historyChips}
+              more={moreRow}
+              tintedOrderId={tintedOrderId}
+              cancellingIds={cancellingIds}
+              actions={cardActions}
+            />
+          )}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <IonPage className="k-orders">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>
+            <span className="k-orders__title">
+              <IonIcon icon={receiptOutline} aria-hidden="true" />
+              {strings.myOrders}
+            </span>
+          </IonTitle>
+        </IonToolbar>
+        {tabBar}
+      </IonHeader>
+      <IonContent ref={content} className="k-orders__content">
+        {tabBar !== null && (
+          <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface OrderCardActions {
+  /** A card was built (an element) or removed (null); the focus looks cards up by order. */
+  readonly onCard: (id: number, element: HTMLElement | null) => void;
+  readonly onCancel: (order: PartnerOrder) => void;
+  readonly onFeedback: (order: PartnerOrder) => void;
+  readonly onComplaint: (order: PartnerOrder) => void;
+  readonly onComplaintHistory: (order: PartnerOrder) => void;
+}
+
+interface OrderListProps {
+  readonly emptyText: string;
+  readonly orders: readonly PartnerOrder[];
+  readonly header?: ReactNode;
+  /** The last row: more history on offer, or its loading. */
+  readonly more?: ReactNode;
+  readonly tintedOrderId: number | null;
+  readonly cancellingIds: ReadonlySet<number>;
+  readonly actions: OrderCardActions;
+}
+
+function OrderList({
+  emptyText,
+  orders,
+  header,
+  more,
+  tintedOrderId,
+  cancellingIds,
+  actions,
+}: OrderListProps) {
+  if (orders.length === 0) {
+    return (
+      <div className="k-orders__list">
+        {header !== undefined && <div className="k-orders__header k-orders__header--empty">{header}</div>}
+        <div className="k-orders__empty">{emptyText}</div>
+      </div>
+    );
+  }
+  return (
+    <div className="k-orders__list k-orders__list--filled">
+      {header}
+      {orders.map((order) => (
+        <OrderCard
+          key={order.id}
+          ref={(element) => actions.onCard(order.id, element)}
+          order={order}
+          tinted={tintedOrderId !== null && order.id === tintedOrderId}
+          cancelling={cancellingIds.has(order.id)}
+          onCancel={() => actions.onCancel(order)}
+          onFeedback={() => actions.onFeedback(order)}
+          onComplaint={() => actions.onComplaint(order)}
+          onComplaintHistory={() => actions.onComplaintHistory(order)}
+        />
+      ))}
+      {more}
+    </div>
+  );
 }

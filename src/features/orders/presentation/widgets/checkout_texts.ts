@@ -1,4 +1,4 @@
-import type { TimeOfDayValue } from '../../../recommendations/data/models/idea_plan';
+import type { TimeOfDayValue } from '../../../../core/models/time_of_day';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -7,12 +7,11 @@ export function formatCheckoutDay(day: Date): string {
   return `${pad2(day.getDate())}.${pad2(day.getMonth() + 1)}.${day.getFullYear()}`;
 }
 
-/** A chosen time as people of the app's language write it: "09:05" in Russian, "9:05 AM" in English. */
-export function formatCheckoutTime(time: TimeOfDayValue, languageCode: string): string {
-  const english = languageCode === 'en';
+/**
+ * A chosen time in the device's own format: its locale's 12- or 24-hour clock ("9:05 PM" in the US,
+ * "21:05" in Russia), whatever language the app speaks. `deviceLocale` is for tests; the device's by default.
+ */
+export function formatCheckoutTime(time: TimeOfDayValue, deviceLocale?: string): string {
   const moment = new Date(2000, 0, 1, time.hour, time.minute);
-  return new Intl.DateTimeFormat(english ? 'en-US' : 'ru-RU', {
-    hour: english ? 'numeric' : '2-digit',
-    minute: '2-digit',
-  }).format(moment);
+  return new Intl.DateTimeFormat(deviceLocale, { timeStyle: 'short' }).format(moment);
 }

@@ -226,6 +226,30 @@ describe('showOrderCheckoutSheet', () => {
     );
   });
 
+  it.each([
+    [
+      'starts from an earlier choice',
+      both(),
+      new OrderCheckoutResult('delivery', new Date(2025, 5, 12), '21:05', 'Ring twice'),
+      new OrderCheckoutResult('delivery', new Date(2025, 5, 12), '21:05', 'Ring twice'),
+    ],
+    [
+      'drops a day that has passed and a method the offer no longer allows',
+      pickupOnly(),
+      new OrderCheckoutResult('delivery', new Date(2025, 4, 4), null, null),
+      new OrderCheckoutResult('pickup', null, null, null),
+    ],
+  ])('%s', async (_, subject, initial, expected) => {
+    const { answer } = await openSheet(subject, 1, { initial });
+    if (expected.customerNote !== null) {
+      expect(await screen.findByRole('textbox', { name: 'Comment to request' })).toHaveValue(
+        expected.customerNote,
+      );
+    }
+    send();
+    await expect(answer).resolves.toEqual(expected);
+  });
+
   it('sends no comment for one of spaces only', async () => {
     const { answer } = await openSheet(pickupOnly());
     await userEvent.type(await screen.findByRole('textbox', { name: 'Comment to request' }), '   ');

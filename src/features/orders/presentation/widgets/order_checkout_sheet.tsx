@@ -12,9 +12,9 @@ import type { SellerLegalInfo } from '../../../../core/models/seller_legal_info'
 import { launcherPort } from '../../../../core/platform/launcher_port';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { showDatePicker } from '../../../../core/widgets/date_picker';
-import { TimeOfDayValue } from '../../../recommendations/data/models/idea_plan';
+import { TimeOfDayValue } from '../../../../core/models/time_of_day';
 import { formatOfferTotal } from '../../../../core/utils/money_text';
-import { showTimePicker } from '../../../recommendations/presentation/widgets/time_picker';
+import { showTimePicker } from '../../../../core/widgets/time_picker';
 import { formatCheckoutDay, formatCheckoutTime } from './checkout_texts';
 import './order_checkout_sheet.css';
 
@@ -35,6 +35,8 @@ export class OrderCheckoutResult {
 export interface OrderCheckoutOptions {
   /** The seller to show; else the offer's own, else its place's. */
   readonly seller?: SellerLegalInfo | null;
+  /** What the user chose for a request of this offer that did not go through; the sheet starts from it. */
+  readonly initial?: OrderCheckoutResult | null;
 }
 
 type FulfillmentMethod = 'pickup' | 'delivery';
@@ -64,6 +66,7 @@ export function showOrderCheckoutSheet(
         pickup={pickup}
         delivery={delivery}
         seller={seller}
+        initial={options.initial ?? null}
         close={close}
       />
     ),
@@ -77,24 +80,50 @@ interface OrderCheckoutSheetProps {
   readonly pickup: boolean;
   readonly delivery: boolean;
   readonly seller: SellerLegalInfo | null;
+  readonly initial: OrderCheckoutResult | null;
   readonly close: CloseModal<OrderCheckoutResult>;
 }
 
-function OrderCheckoutSheet({ offer, quantity, pickup, delivery, seller, close }: OrderCheckoutSheetProps) {
+function startOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+function OrderCheckoutSheet({
+  offer,
+  quantity,
+  pickup,
+  delivery,
+  seller,
+  initial,
+  close,
+}: OrderCheckoutSheetProps) {
   const strings = useStrings();
   const open = useMountedRef();
-  const [method, setMethod] = useState<FulfillmentMethod>(pickup ? 'pickup' : 'delivery');
-  const [date, setDate] = useState<Date | null>(null);
-  const [time, setTime] = useState<TimeOfDayValue | null>(null);
+  const [method, setMethod] = useState<FulfillmentMethod>(() => {
+    // An earlier choice holds only while the offer still allows it.
+    if (initial?.fulfillmentMethod === 'delivery' && delivery) return 'delivery';
+    if (initial?.fulfillmentMethod === 'pickup' && pickup) return 'pickup';
+    return pickup ? 'pickup' : 'delivery';
+  });
+  // A day picked earlier that has passed since cannot be asked for any more.
+  const [date, setDate] = useState<Date | null>(() => {
+    const earlier = initial?.preferredDate ?? null;
+    return earlier !== null && earlier >= startOfToday() ? earlier : null;
+  });
+  const [time, setTime] = useState<TimeOfDayValue | null>(() =>
+    TimeOfDayValue.tryParse(initial?.preferredTime ?? null),
+  );
   // Typing needs no redraw; the text is read on Send.
-  const comment = useRef('');
+  const [initialComment] = useState(initial?.customerNote ?? '');
+  const comment = useRef(initialComment);
 
   const deliveryTerms = offer.location.deliveryTerms;
   const showTerms = deliveryTerms !== null && deliveryTerms.trim() !== '';
 
   async function pickDate(): Promise<void> {
     const now = new Date();
-    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const today = startOfToday();
     const picked = await showDatePicker({
       initial: date ?? today,
       min: today,
@@ -119,64 +148,68 @@ function OrderCheckoutSheet({ offer, quantity, pickup, delivery, seller, close }
   }
 
   return (
-    <div className="k-checkout-sheet__content">
-      <h2 className="k-checkout-sheet__title">{strings.orderNowWithOptions}</h2>
-      <p className="k-checkout-sheet__summary">
-        {offer.title} · {formatOfferTotal(offer.price, quantity, offer.currency)}
-      </p>
+    <div className="k-checkout-sheet__frame">
+      <div className="k-checkout-sheet__content">
+        <h2 className="k-checkout-sheet__title">{strings.orderNowWithOptions}</h2>
+        <p className="k-checkout-sheet__summary">
+          {offer.title} · {formatOfferTotal(offer.price, quantity, offer.currency)}
+        </p>
 
-      {pickup && delivery && (
-        <>
-          <p className="k-checkout-sheet__muted">{strings.chooseFulfillmentMethodHint}</p>
-          <div className="k-checkout-methods" role="radiogroup" aria-label={strings.fulfillmentMethodLabel}>
-            <MethodButton
-              label={strings.pickupLabel}
-              checked={method === 'pickup'}
-              onSelect={() => setMethod('pickup')}
-            />
-            <MethodButton
-              label={strings.deliveryLabel}
-              checked={method === 'delivery'}
-              onSelect={() => setMethod('delivery')}
-            />
-          </div>
-          {showTerms && (
-            <p className="k-checkout-sheet__muted">
-              {strings.deliveryTermsLabel}: {deliveryTerms}
-            </p>
-          )}
-        </>
-      )}
+        {pickup && delivery && (
+          <>
+            <p className="k-checkout-sheet__muted">{strings.chooseFulfillmentMethodHint}</p>
+            <div className="k-checkout-methods" role="radiogroup" aria-label={strings.fulfillmentMethodLabel}>
+              <MethodButton
+                label={strings.pickupLabel}
+                checked={method === 'pickup'}
+                onSelect={() => setMethod('pickup')}
+              />
+              <MethodButton
+                label={strings.deliveryLabel}
+                checked={method === 'delivery'}
+                onSelect={() => setMethod('delivery')}
+              />
+            </div>
+            {showTerms && (
+              <p className="k-checkout-sheet__muted">
+                {strings.deliveryTermsLabel}: {deliveryTerms}
+              </p>
+            )}
+          </>
+        )}
 
-      <PickerRow
-        label={strings.preferredDateLabel}
-        value={date === null ? null : formatCheckoutDay(date)}
-        strings={strings}
-        onPick={() => void pickDate()}
-      />
-      <PickerRow
-        label={strings.preferredTimeLabel}
-        value={time === null ? null : formatCheckoutTime(time, strings.languageCode)}
-        strings={strings}
-        onPick={() => void pickTime()}
-      />
+        <PickerRow
+          label={strings.preferredDateLabel}
+          value={date === null ? null : formatCheckoutDay(date)}
+          strings={strings}
+          onPick={() => void pickDate()}
+        />
+        <PickerRow
+          label={strings.preferredTimeLabel}
+          value={time === null ? null : formatCheckoutTime(time)}
+          strings={strings}
+          onPick={() => void pickTime()}
+        />
 
-      <IonTextarea
-        className="k-checkout-sheet__comment"
-        fill="outline"
-        labelPlacement="floating"
-        label={strings.customerCommentLabel}
-        rows={2}
-        autoGrow
-        inputmode="text"
-        enterkeyhint="enter"
-        onIonInput={(event) => {
-          comment.current = event.detail.value ?? '';
-        }}
-      />
+        <IonTextarea
+          className="k-checkout-sheet__comment"
+          fill="outline"
+          labelPlacement="floating"
+          label={strings.customerCommentLabel}
+          rows={2}
+          autoGrow
+          inputmode="text"
+          enterkeyhint="enter"
+          value={initialComment}
+          onIonInput={(event) => {
+            comment.current = event.detail.value ?? '';
+          }}
+        />
 
-      <SellerDisclaimerCard seller={seller} strings={strings} />
+        <SellerDisclaimerCard seller={seller} strings={strings} />
+      </div>
 
+      {/* Outside the scrolling part: always on screen, above the keyboard. */}
       <div className="k-checkout-sheet__actions">
         <IonButton fill="outline" onClick={() => close(null)}>
           {strings.cancel}

@@ -5,13 +5,15 @@ import { fakeApi } from '../../../../../fake_api/fake_api';
 import { sl } from '../../../../core/di/service_locator';
 import { FakeLocation, fakePosition } from '../../../../core/platform/location_fake';
 import { locationPort } from '../../../../core/platform/location_port';
-import { AppRouterView } from '../../../../core/router/app_router';
+import { AppRouterView } from '../../../../app/app_router_view';
 import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
 import { RecommendationsRepository } from '../../data/recommendations_repository';
 import { IdeasInitialTab } from './ideas_initial_tab';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
-import { clearSnacks, expectSnack, signInInEnglish } from './ideas_test_kit';
+import { clearSnacks, expectSnack, signInInEnglish } from '../../../../test/signed_in_test_kit';
 import { RecommendationsScreen } from './recommendations_screen';
+// The app gives the ideas tab the couple's page; the tests give it the same.
+import { CoupleSharedIdeasContent } from '../../../couple/presentation/screens/couple_shared_ideas_screen';
 
 const FLOWERS = 'Flowers for no reason';
 const BOOK = 'A book with a note';
@@ -21,7 +23,11 @@ const NOT_IN_COUPLE = { body: {} };
 function renderScreen(initialTab: IdeasInitialTab = IdeasInitialTab.personal, ideaId: number | null = null) {
   return render(
     <IonApp>
-      <RecommendationsScreen initialTab={initialTab} ideaId={ideaId} />
+      <RecommendationsScreen
+        initialTab={initialTab}
+        ideaId={ideaId}
+        forUsContent={CoupleSharedIdeasContent}
+      />
     </IonApp>,
   );
 }
@@ -412,7 +418,7 @@ describe('order requests', () => {
   it('an offer whose seller data is incomplete is not ordered and not reported', async () => {
     renderScreen();
     await feedShown();
-    fireEvent.click(within(offerRow('Подарочный сертификат на 2000 ₽')).getByText('Send request'));
+    fireEvent.click(within(offerRow('Gift card for 2000 ₽')).getByText('Send request'));
     await expectSnack('Seller details are unavailable. Request cannot be sent.');
     expect(document.querySelector('ion-modal')).toBeNull();
     expect(fakeApi.requests('POST /analytics/clicks')).toHaveLength(0);
@@ -427,7 +433,7 @@ describe('order requests', () => {
     if (script) fakeApi.reply('POST /orders', script);
     renderScreen();
     await feedShown();
-    const row = offerRow('Букет из 15 пионов');
+    const row = offerRow('Bouquet of 15 peonies');
     fireEvent.click(within(row).getByLabelText('+'));
     fireEvent.click(within(row).getByText('Send request'));
     await waitFor(() => expect(document.querySelector('ion-modal')).not.toBeNull());
@@ -459,8 +465,8 @@ describe('leaving for offers, places and the nearby search', () => {
   const clickSurfaces = () => fakeApi.requests('POST /analytics/clicks').map((entry) => entry.body);
 
   it.each([
-    ['List', '/nearby?view=list&radius_m=5000&category_names=%D0%A6%D0%B2%D0%B5%D1%82%D1%8B'],
-    ['Map', '/nearby?view=map&radius_m=5000&category_names=%D0%A6%D0%B2%D0%B5%D1%82%D1%8B'],
+    ['List', '/nearby?view=list&radius_m=5000&category_names=Flowers'],
+    ['Map', '/nearby?view=map&radius_m=5000&category_names=Flowers'],
   ])('the nearby %s button opens the search with the idea hint', async (label, path) => {
     await openHome();
     fireEvent.click(cardButton(FLOWERS, label));
@@ -469,14 +475,14 @@ describe('leaving for offers, places and the nearby search', () => {
 
   it('an offer opens its page and its place line opens the place, each reported', async () => {
     await openHome();
-    fireEvent.click(screen.getByText('Букет из 15 пионов'));
+    fireEvent.click(screen.getByText('Bouquet of 15 peonies'));
     await waitFor(() => expect(here()).toBe('/locations/1/offers/101'));
     await waitFor(() =>
       expect(clickSurfaces()).toContainEqual(expect.objectContaining({ surface: 'recommendation_offer' })),
     );
     window.history.back();
     await waitFor(() => expect(here()).toBe('/home'));
-    fireEvent.click(offerRow('Букет из 15 пионов').querySelector('.k-offer-tile__place')!);
+    fireEvent.click(offerRow('Bouquet of 15 peonies').querySelector('.k-offer-tile__place')!);
     await waitFor(() => expect(here()).toBe('/locations/1'));
     await waitFor(() =>
       expect(clickSurfaces()).toContainEqual(
@@ -505,7 +511,11 @@ describe('couple tabs', () => {
     await feedShown();
     view.rerender(
       <IonApp>
-        <RecommendationsScreen initialTab={IdeasInitialTab.forUs} ideaId={44} />
+        <RecommendationsScreen
+          initialTab={IdeasInitialTab.forUs}
+          ideaId={44}
+          forUsContent={CoupleSharedIdeasContent}
+        />
       </IonApp>,
     );
     await waitFor(() => expect(document.querySelector('.k-shared-header--highlighted')).not.toBeNull());

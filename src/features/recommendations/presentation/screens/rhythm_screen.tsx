@@ -1,5 +1,426 @@
-import { RoutePlaceholder } from '../../../../core/router/route_placeholder';
+import { IonContent, IonPage } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { IonHeader } from '../../../../core/ionic/ion_header';
+import { IonLabel } from '../../../../core/ionic/ion_label';
+import { IonRefresher } from '../../../../core/ionic/ion_refresher';
+import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
+import { IonSegment } from '../../../../core/ionic/ion_segment';
+import { IonSegmentButton } from '../../../../core/ionic/ion_segment_button';
+import { IonTitle } from '../../../../core/ionic/ion_title';
+import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
+import { FormatError } from '../../../../core/api/http_error';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { UIEvent } from 'react';
+import { sl } from '../../../../core/di/service_locator';
+import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
+import type { Recommendation } from '../../../../core/models/recommendation';
+import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
+import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { showSnack } from '../../../../core/widgets/snack';
+import { OnboardingRepository, profilePartnerGender } from '../../../onboarding';
+import type { IdeaPlan } from '../../data/models/idea_plan';
+import type { RecommendationRhythmAction } from '../../data/models/recommendation_rhythm_action';
+import type { RecommendationRhythmDayScore } from '../../data/models/recommendation_rhythm_day_score';
+import { RecommendationsRepository } from '../../data/recommendations_repository';
+import { firstOfMonth, lastOfMonth, monthKey } from '../utils/rhythm_calendar_math';
+import { buildMonthRhythmFromDailyScores, dateOnly } from '../utils/rhythm_logic';
+import type { RhythmDayData } from '../utils/rhythm_logic';
+import { showPlanScheduleSheet } from '../widgets/plan_schedule_sheet';
+import { showRhythmDaySheet } from '../widgets/rhythm_day_sheet';
+import { RhythmHistoryList } from '../widgets/rhythm_history_list';
+import type { HistoryFilter } from '../widgets/rhythm_history_list';
+import { RhythmPlansList } from '../widgets/rhythm_plans_list';
+import type { PlansBucket } from '../widgets/rhythm_plans_list';
+import { RhythmTab } from '../widgets/rhythm_tab';
+import { useBusyKeys } from '../../../../core/utils/use_busy_keys';
+import './rhythm_screen.css';
 
+const HISTORY_PAGE_SIZE = 20;
+const DAY_HISTORY_LIMIT = 200;
+/** The next history page loads when the list is scrolled this close to its end. */
+const LOAD_MORE_DISTANCE = 220;
+/** The overview counts actions from the 1st of the month this many months back. */
+const ACTION_MONTHS = 6;
+
+type RhythmTabIndex = 0 | 1 | 2;
+type ScoresCache = ReadonlyMap<string, readonly RecommendationRhythmDayScore[]>;
+
+interface HistoryPaging {
+  page: number;
+  loading: boolean;
+  loadingMore: boolean;
+  hasMore: boolean;
+}
+
+type Refresher = CustomEvent<RefresherEventDetail>;
+
+/** The rhythm tab: the heat calendar with the streak and dynamics, the plans, and the history. */
 export function RhythmScreen() {
-  return <RoutePlaceholder route="/rhythm" />;
+  const strings = useStrings();
+  const mounted = useMountedRef();
+  const runOnce = useBusyKeys();
+  const repository = sl.get(RecommendationsRepository);
+
+  const [tab, setTab] = useState<RhythmTabIndex>(0);
+  const [partnerGender, setPartnerGender] = useState<'male' | 'female'>('female');
+  const [actions, setActions] = useState<readonly RecommendationRhythmAction[]>([]);
+
+  const [shownMonth, setShownMonthState] = useState(() => firstOfMonth(new Date()));
+  const shownMonthRef = useRef(shownMonth);
+  const [monthLoading, setMonthLoading] = useState(true);
+  const [monthCache, setMonthCacheState] = useState<ScoresCache>(new Map());
+  const monthCacheRef = useRef<ScoresCache>(monthCache);
+  // Each month load takes the next ticket of its key; only the latest ticket may store its reply, so
+  // a reply for a month that was forgotten or asked for again never overwrites a newer one.
+  const monthTickets = useRef(new Map<string, number>());
+
+  const [bucket, setBucketState] = useState<PlansBucket>('future');
+  const bucketRef = useRef(bucket);
+  const [plans, setPlans] = useState<readonly IdeaPlan[]>([]);
+  const [plansLoading, setPlansLoading] = useState(true);
+  const plansTicket = useRef(0);
+
+  const [filter, setFilterState] = useState<HistoryFilter>('all');
+  const filterRef = useRef(filter);
+  const [history, setHistory] = useState<readonly Recommendation[]>([]);
+  const [paging, setPagingState] = useState<HistoryPaging>({
+    page: 1,
+    loading: true,
+    loadingMore: false,
+    hasMore: true,
+  });
+  const pagingRef = useRef(paging);
+  const historyTicket = useRef(0);
+
+  function setShownMonth(month: Date) {
+    shownMonthRef.current = month;
+    setShownMonthState(month);
+  }
+
+  function setMonthCache(update: (cache: Map<string, readonly RecommendationRhythmDayScore[]>) => void) {
+    const next = new Map(monthCacheRef.current);
+    update(next);
+    monthCacheRef.current = next;
+    setMonthCacheState(next);
+  }
+
+  function setPaging(change: Partial<HistoryPaging>) {
+    pagingRef.current = { ...pagingRef.current, ...change };
+    setPagingState(pagingRef.current);
+  }
+
+  function nextMonthTicket(key: string): number {
+    const ticket = (monthTickets.current.get(key) ?? 0) + 1;
+    monthTickets.current.set(key, ticket);
+    return ticket;
+  }
+
+  /** Drops a month's scores; a load of it still under way will not bring them back. */
+  function forgetMonth(date: Date) {
+    const key = monthKey(date);
+    nextMonthTicket(key);
+    if (monthCacheRef.current.has(key)) setMonthCache((cache) => cache.delete(key));
+  }
+
+  async function loadPartnerGender() {
+    try {
+      const gender = profilePartnerGender(await sl.get(OnboardingRepository).getProfile());
+      if (mounted.current && (gender === 'male' || gender === 'female')) setPartnerGender(gender);
+    } catch {
+      // The texts keep the default form.
+    }
+  }
+
+  async function loadRhythmSummary() {
+    const now = new Date();
+    const from = new Date(now.getFullYear(), now.getMonth() - ACTION_MONTHS, 1);
+    try {
+      const loaded = await repository.getRhythmActions(from, dateOnly(now));
+      if (mounted.current) setActions(loaded);
+    } catch {
+      if (mounted.current) showSnack(currentStrings().loadRecommendationsError);
+    }
+  }
+
+  async function loadRhythmMonth(month: Date) {
+    const first = firstOfMonth(month);
+    const key = monthKey(first);
+    setShownMonth(first);
+    if (monthCacheRef.current.has(key)) {
+      setMonthLoading(false);
+      return;
+    }
+    setMonthLoading(true);
+    const ticket = nextMonthTicket(key);
+    const latest = () => monthTickets.current.get(key) === ticket;
+    try {
+      const scores = await repository.getRhythmDailyScores(first, lastOfMonth(first));
+      if (mounted.current && latest()) setMonthCache((cache) => cache.set(key, scores));
+    } catch {
+      if (mounted.current) showSnack(currentStrings().loadRecommendationsError);
+    } finally {
+      // Another month may be shown and loading by now: only its own load ends its loading.
+      if (mounted.current && latest() && monthKey(shownMonthRef.current) === key) setMonthLoading(false);
+    }
+  }
+
+  async function loadPlans() {
+    const ticket = ++plansTicket.current;
+    setPlansLoading(true);
+    try {
+      const loaded = await repository.getPlans(bucketRef.current);
+      if (mounted.current && ticket === plansTicket.current) setPlans(loaded);
+    } catch {
+      if (mounted.current && ticket === plansTicket.current) {
+        showSnack(currentStrings().loadRecommendationsError);
+      }
+    } finally {
+      if (mounted.current && ticket === plansTicket.current) setPlansLoading(false);
+    }
+  }
+
+  function setPlansBucket(value: PlansBucket) {
+    if (value === bucketRef.current) return;
+    bucketRef.current = value;
+    setBucketState(value);
+    void loadPlans();
+  }
+
+  async function loadHistory(reset: boolean) {
+    if (reset) {
+      historyTicket.current += 1;
+      setPaging({ loading: true, page: 1, hasMore: true });
+    }
+    const ticket = historyTicket.current;
+    const current = () => mounted.current && ticket === historyTicket.current;
+    const page = pagingRef.current.page;
+    try {
+      const items = await repository.getHistory({
+        limit: HISTORY_PAGE_SIZE,
+        page,
+        status: filterRef.current,
+      });
+      if (!current()) return;
+      setHistory((shown) => (reset ? items : [...shown, ...items]));
+      setPaging({ hasMore: items.length === HISTORY_PAGE_SIZE });
+    } catch {
+      if (!current()) return;
+      showSnack(currentStrings().loadRecommendationsError);
+      // The page is asked for again on the next scroll to the end rather than skipped.
+      if (!reset) setPaging({ page: page - 1 });
+    } finally {
+      if (current()) setPaging({ loading: false });
+    }
+  }
+
+  async function loadMore() {
+    const state = pagingRef.current;
+    if (state.loading || state.loadingMore || !state.hasMore) return;
+    setPaging({ loadingMore: true, page: state.page + 1 });
+    try {
+      await loadHistory(false);
+    } finally {
+      if (mounted.current) setPaging({ loadingMore: false });
+    }
+  }
+
+  function setStatusFilter(value: HistoryFilter) {
+    if (value === filterRef.current) return;
+    filterRef.current = value;
+    setFilterState(value);
+    void loadHistory(true);
+  }
+
+  function onHistoryScroll(event: UIEvent<HTMLDivElement>) {
+    const list = event.currentTarget;
+    const state = pagingRef.current;
+    if (state.loading || state.loadingMore || !state.hasMore) return;
+    if (list.scrollTop >= list.scrollHeight - list.clientHeight - LOAD_MORE_DISTANCE) void loadMore();
+  }
+
+  const onExternalRhythmChanged = useEffectEvent(() => {
+    const changed = sl.get(RhythmRefreshService).changedMonth;
+    if (changed === null || !mounted.current) return;
+    forgetMonth(changed);
+    void loadPlans();
+    if (monthKey(changed) === monthKey(shownMonthRef.current)) void loadRhythmMonth(shownMonthRef.current);
+  });
+
+  const startLoading = useEffectEvent(() => {
+    void loadPartnerGender();
+    void loadHistory(true);
+    void loadPlans();
+    void loadRhythmSummary();
+    void loadRhythmMonth(shownMonthRef.current);
+  });
+
+  useEffect(() => {
+    const service = sl.get(RhythmRefreshService);
+    const listener = () => onExternalRhythmChanged();
+    service.addListener(listener);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loads first set the flags they start with
+    startLoading();
+    return () => service.removeListener(listener);
+  }, []);
+
+  /** Marks a plan done or skipped; true when the service took it and the screen is still shown. */
+  async function finishPlan(plan: IdeaPlan, completed: boolean): Promise<boolean> {
+    const finished = await runOnce(`plan:${plan.id}`, async () => {
+      try {
+        await (completed ? repository.completePlan(plan.id) : repository.skipPlan(plan.id));
+      } catch (error) {
+        // The service took it but its reply does not read: the plan is finished all the same.
+        if (!(error instanceof FormatError)) {
+          if (mounted.current) showSnack(currentStrings().recommendationStatusUpdateError);
+          return false;
+        }
+      }
+      if (!mounted.current) return false;
+      setPlans((shown) => shown.filter((entry) => entry.id !== plan.id));
+      forgetMonth(plan.scheduledFor);
+      await loadRhythmMonth(shownMonthRef.current);
+      await loadHistory(true);
+      return true;
+    });
+    return finished === true;
+  }
+
+  /** Moves a plan through the plan sheet; the moved plan, or none when cancelled or failed. */
+  async function reschedulePlan(plan: IdeaPlan): Promise<IdeaPlan | null> {
+    const moved = await runOnce(`plan:${plan.id}`, async () => {
+      const now = new Date();
+      // A plan of today or before is moved starting from now: the sheet offers no earlier day.
+      const initial = plan.scheduledFor.getTime() < now.getTime() ? now : plan.scheduledFor;
+      const choice = await showPlanScheduleSheet(initial, {
+        initialTime: plan.scheduledTime,
+        initialReminderPolicy: plan.reminderPolicy,
+        initialRemindAt: plan.remindAt,
+        reschedule: true,
+      });
+      if (choice === null) return null;
+      try {
+        const updated = await repository.reschedulePlan(plan.id, choice);
+        if (!mounted.current) return null;
+        setPlans((shown) => shown.map((entry) => (entry.id === plan.id ? updated : entry)));
+        forgetMonth(plan.scheduledFor);
+        forgetMonth(updated.scheduledFor);
+        await loadRhythmMonth(shownMonthRef.current);
+        return updated;
+      } catch {
+        if (mounted.current) showSnack(currentStrings().planCreateError);
+        return null;
+      }
+    });
+    return moved ?? null;
+  }
+
+  async function openRhythmDaySheet(day: RhythmDayData) {
+    await runOnce('day-sheet', async () => {
+      const [dayPlans, dayHistory] = await Promise.allSettled([
+        repository.getPlansForDay(day.date),
+        repository.getHistory({
+          limit: DAY_HISTORY_LIMIT,
+          page: 1,
+          status: 'all',
+          dateFrom: day.date,
+          dateTo: day.date,
+        }),
+      ]);
+      if (!mounted.current || dayPlans.status === 'rejected' || dayHistory.status === 'rejected') return;
+      void showRhythmDaySheet({
+        day: day.date,
+        plans: dayPlans.value,
+        history: dayHistory.value,
+        finishPlan,
+        reschedulePlan,
+      });
+    });
+  }
+
+  function monthDays(month: Date): RhythmDayData[] {
+    return buildMonthRhythmFromDailyScores(month, monthCache.get(monthKey(month)) ?? []);
+  }
+
+  async function refreshPlans(event: Refresher) {
+    await loadPlans();
+    event.detail.complete();
+  }
+
+  async function refreshHistory(event: Refresher) {
+    await loadHistory(true);
+    event.detail.complete();
+  }
+
+  return (
+    <IonPage className="k-rhythm-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>
+            <span className="k-rhythm-title">
+              <span aria-hidden="true">💡</span>
+              <span>{strings.navRhythm}</span>
+            </span>
+          </IonTitle>
+        </IonToolbar>
+        <IonToolbar className="k-rhythm-tabs">
+          <IonSegment value={String(tab)} onIonChange={(event) => setTab(tabFrom(event.detail.value))}>
+            <IonSegmentButton value="0">
+              <IonLabel>{strings.navRhythm}</IonLabel>
+            </IonSegmentButton>
+            <IonSegmentButton value="1">
+              <IonLabel>{strings.rhythmPlansTitle}</IonLabel>
+            </IonSegmentButton>
+            <IonSegmentButton value="2">
+              <IonLabel>{strings.recommendationListTitle}</IonLabel>
+            </IonSegmentButton>
+          </IonSegment>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className={tab === 0 ? 'k-rhythm-body' : 'k-rhythm-body ion-hide'}>
+        <RhythmTab
+          monthLoading={monthLoading}
+          month={shownMonth}
+          monthDays={monthDays}
+          actions={actions}
+          partnerIsMale={partnerGender === 'male'}
+          onMonthChanged={(month) => void loadRhythmMonth(month)}
+          onDayTap={(day) => void openRhythmDaySheet(day)}
+        />
+      </IonContent>
+      <IonContent className={tab === 1 ? 'k-rhythm-body' : 'k-rhythm-body ion-hide'}>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void refreshPlans(event)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <RhythmPlansList
+          bucket={bucket}
+          loading={plansLoading}
+          plans={plans}
+          onBucket={setPlansBucket}
+          onDone={(plan) => void finishPlan(plan, true)}
+          onSkip={(plan) => void finishPlan(plan, false)}
+          onReschedule={(plan) => void reschedulePlan(plan)}
+        />
+      </IonContent>
+      <IonContent scrollY={false} className={tab === 2 ? 'k-rhythm-body' : 'k-rhythm-body ion-hide'}>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void refreshHistory(event)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="ion-content-scroll-host k-rhythm-history-scroll" onScroll={onHistoryScroll}>
+          <RhythmHistoryList
+            filter={filter}
+            loading={paging.loading}
+            loadingMore={paging.loadingMore}
+            history={history}
+            onFilter={setStatusFilter}
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function tabFrom(value: unknown): RhythmTabIndex {
+  if (value === '1') return 1;
+  if (value === '2') return 2;
+  return 0;
 }

@@ -1,18 +1,19 @@
 import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { IonLabel } from '../../../../core/ionic/ion_label';
-import { calendarOutline, chevronForward, closeOutline, createOutline, timeOutline } from 'ionicons/icons';
+import { calendarOutline, chevronForward, closeOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { showModal } from '../../../../core/helpers/show_modal';
 import type { CloseModal } from '../../../../core/helpers/show_modal';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { editCalendarOutline } from '../../../../core/widgets/app_icons';
 import { showDatePicker } from '../../../../core/widgets/date_picker';
 import { TimeOfDayValue } from '../../data/models/idea_plan';
 import { PlanReminderRequest } from '../../data/models/plan_reminder_request';
 import { addYears, clampDay, formatPlanDate, formatPlanMoment, startOfDay } from '../utils/plan_date_text';
 import { FitText } from './fit_text';
-import { showTimePicker } from './time_picker';
+import { showTimePicker } from '../../../../core/widgets/time_picker';
 import './plan_schedule_sheet.css';
 
 /** What the user chose in the plan sheet. */
@@ -181,7 +182,7 @@ function PlanScheduleSheet({ date, options, close }: PlanScheduleSheetProps) {
             void pickTime();
           }}
         >
-          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+          <IonIcon slot="icon-only" icon={editCalendarOutline} aria-hidden="true" />
         </IonButton>
       </IonItem>
 

@@ -1,19 +1,17 @@
 import { IonButton, IonCard, IonIcon, IonSpinner } from '@ionic/react';
-import {
-  arrowBackOutline,
-  arrowForwardOutline,
-  calendarOutline,
-  checkmarkCircle,
-  listOutline,
-  mapOutline,
-  peopleOutline,
-} from 'ionicons/icons';
+import { checkmarkCircle, listOutline, mapOutline, peopleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { PartnerOffer, Recommendation } from '../../../../core/models/recommendation';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { formatBudget } from '../../../../core/utils/money_text';
+import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import {
+  calendarCheckOutline,
+  swipeLeftOutline,
+  swipeRightOutline,
+} from '../../../../core/widgets/app_icons';
 import { FitText } from './fit_text';
 import { RecommendationOfferTile } from './recommendation_offer_tile';
 import './recommendation_card.css';
@@ -58,7 +56,7 @@ export function RecommendationCard(props: RecommendationCardProps) {
 
   const orderOffer = (offer: PartnerOffer, quantity: number) => {
     // The owner reports its own failures; nothing of them is the card's to show.
-    void Promise.resolve(props.onOrderOffer(offer, quantity)).catch(() => undefined);
+    void Promise.resolve(props.onOrderOffer(offer, quantity)).catch(reportUnexpected);
   };
 
   const hasNearby =
@@ -186,16 +184,16 @@ interface RecommendationAction {
 function actionsOf(props: RecommendationCardProps, strings: AppStrings): RecommendationAction[] {
   const actions: RecommendationAction[] = [];
   if (props.onSkip !== undefined)
-    actions.push({ onPressed: props.onSkip, icon: arrowBackOutline, label: strings.skip, type: 'outlined' });
+    actions.push({ onPressed: props.onSkip, icon: swipeLeftOutline, label: strings.skip, type: 'outlined' });
   if (props.onPlan !== undefined)
     actions.push({
       onPressed: props.onPlan,
-      icon: calendarOutline,
+      icon: calendarCheckOutline,
       label: strings.coupleIdeaPlan,
       type: 'tonal',
     });
   if (props.onDone !== undefined)
-    actions.push({ onPressed: props.onDone, icon: arrowForwardOutline, label: strings.done, type: 'filled' });
+    actions.push({ onPressed: props.onDone, icon: swipeRightOutline, label: strings.done, type: 'filled' });
   return actions;
 }
 

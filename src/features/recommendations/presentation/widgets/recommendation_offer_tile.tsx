@@ -7,7 +7,7 @@ import { useStrings } from '../../../../core/localization/use_strings';
 import { mediaVariantUrl } from '../../../../core/utils/media_url';
 import { QuantityStepper } from '../../../../core/widgets/quantity_stepper';
 import { formatOfferTotal } from '../../../../core/utils/money_text';
-import { useVisibleEnough } from '../utils/use_visible_enough';
+import { useVisibleEnough } from '../hooks/use_visible_enough';
 import { FitText } from './fit_text';
 import './recommendation_offer_tile.css';
 

@@ -12,7 +12,7 @@ import { CoupleInviteService } from '../../../../core/services/couple_invite_ser
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
 import { PushNotificationsService } from '../../../../core/services/push_notifications_service';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
-import { renderAppAt } from '../../../auth/presentation/testing/account_routes_harness';
+import { renderAppAt } from '../../../../app/testing/account_routes_harness';
 
 const invitationRoute = '/couple/invitations/inv-42';
 const notificationRoute = '/rhythm?plan_id=7';
@@ -370,6 +370,38 @@ describe('SplashScreen minimum display time', () => {
     // Had it gone on, it would have consumed the invitation.
     expect(sl.get(CoupleInviteService).pendingRoute).toBe(invitationRoute);
   });
+});
+
+describe('SplashScreen and a later link', () => {
+  it('a guarded link that arrives while the splash is shown is the one remembered for sign-in', async () => {
+    renderAppAt('/splash');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // The guard sends the link to the splash already on screen, which is reused.
+    act(() => AppRouter.router.go('/orders?order_id=3'));
+    await vi.waitFor(() =>
+      expect(AppRouter.router.location).toBe('/splash?redirect=%2Forders%3Forder_id%3D3'),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    await signInShown();
+    expect(leftPending()).toEqual({ ...nonePending, remembered: '/orders?order_id=3' });
+  });
+
+  it('signed in, the latest redirect decides the landing', async () => {
+    await signIn('anna@kindora.example');
+    renderAppAt(`/splash?redirect=${encodeURIComponent('/rhythm')}`);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => AppRouter.router.go(`/splash?redirect=${encodeURIComponent('/wishlist')}`));
+    expect(await landing()).toBe('/wishlist');
+  });
+
+  it.each(['/splash?x', '/./splash', '/%73plash'])(
+    'a redirect to the splash (%s) is refused',
+    async (target) => {
+      await signIn('anna@kindora.example');
+      renderAppAt(`/splash?redirect=${encodeURIComponent(target)}`);
+      expect(await landing()).toBe('/home');
+    },
+  );
 });
 
 describe('SplashScreen drawing', () => {

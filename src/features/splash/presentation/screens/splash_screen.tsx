@@ -8,17 +8,14 @@ import { sl } from '../../../../core/di/service_locator';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { AppRouter } from '../../../../core/router/app_router';
-import { CoupleInviteService } from '../../../../core/services/couple_invite_service';
 import { LaunchSloganService } from '../../../../core/services/launch_slogan_service';
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
-import { PushNotificationsService } from '../../../../core/services/push_notifications_service';
+import { enterSignedIn, landingRoute, signedOutRoute } from '../../../../core/services/session_landing';
 import { splashBackgroundFor } from '../../../../core/theme/app_theme_css';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
 import { useListenable } from '../../../../core/utils/use_listenable';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import logoUrl from '../../../../assets/images/logo.png';
-import { isProfileCompleted, profilePartnerGender } from '../../../onboarding/data/onboarding_profile';
-import { OnboardingRepository } from '../../../onboarding/data/onboarding_repository';
 import './splash_screen.css';
 
 /** No road leaves the splash sooner, so the slogan can be read. */
@@ -52,10 +49,11 @@ function sleep(ms: number): Promise<void> {
 }
 
 /**
- * Decides where the start leads and goes there, never before the minimum display time. `isGone` tells
- * that the splash is no longer shown: the check then stops without navigating.
+ * Decides where the start leads and goes there, never before the minimum display time. `redirect`
+ * is read anew at each use: a guarded link that arrives while the splash is shown replaces it.
+ * `isGone` tells that the splash is no longer shown: the check then stops without navigating.
  */
-async function checkAuth(redirect: string | null, isGone: () => boolean): Promise<void> {
+async function checkAuth(redirect: () => string | null, isGone: () => boolean): Promise<void> {
   const startedAt = performance.now();
   const waitForMinimumSplashTime = async () => {
     const left = minimumSplashMs - (performance.now() - startedAt);
@@ -65,8 +63,6 @@ async function checkAuth(redirect: string | null, isGone: () => boolean): Promis
     if (!isGone()) AppRouter.router.go(route);
   };
   const auth = sl.get(AuthInterceptor);
-  const invites = sl.get(CoupleInviteService);
-  const push = sl.get(PushNotificationsService);
   const pendingRoutes = sl.get(PendingRouteService);
 
   try {
@@ -76,44 +72,32 @@ async function checkAuth(redirect: string | null, isGone: () => boolean): Promis
     if (isGone()) return;
 
     if (!signedIn) {
-      pendingRoutes.remember(redirect);
+      pendingRoutes.remember(redirect());
       await waitForMinimumSplashTime();
+      if (isGone()) return;
+      // A link that arrived meanwhile is the one to open after sign-in.
+      pendingRoutes.remember(redirect());
       // The invitation stays pending: sign-in or onboarding opens it once the user is known.
-      go(invites.pendingRoute ?? '/login');
+      go(signedOutRoute());
       return;
     }
 
-    const profile = await sl.get(OnboardingRepository).getProfile();
-    await sl.get(AppThemeController).syncWithPartnerGender(profilePartnerGender(profile));
-    // Push is a convenience: a device that cannot do it still starts signed in.
-    await push.syncForAuthorizedUser().catch(() => undefined);
+    const profile = await enterSignedIn({ waitForPush: true });
     if (isGone()) return;
     await waitForMinimumSplashTime();
     if (isGone()) return;
-
-    // Taken on both roads, so an unfinished profile does not open them later.
-    const notificationRoute = push.consumePendingOpenRoute();
-    const invitationRoute = invites.consumePendingRoute();
-    const requestedRoute = redirect ?? pendingRoutes.consume();
-    if (isProfileCompleted(profile)) go(invitationRoute ?? notificationRoute ?? requestedRoute ?? '/home');
-    else go('/onboarding');
+    go(landingRoute({ after: 'start', completed: profile.completed, redirect: redirect() }));
   } catch (error) {
     await waitForMinimumSplashTime();
     if (isGone()) return;
     if (isHttpStatus(error, 401, 403)) {
       await auth.clearToken();
-      go(invites.pendingRoute ?? '/login');
+      go(signedOutRoute());
     } else if (error instanceof HttpError) {
       // The service is unwell or out of reach, not the sign-in: carry on as signed in.
-      go(
-        invites.consumePendingRoute() ??
-          push.consumePendingOpenRoute() ??
-          redirect ??
-          pendingRoutes.consume() ??
-          '/home',
-      );
+      go(landingRoute({ after: 'startWithoutProfile', redirect: redirect() }));
     } else {
-      go(invites.pendingRoute ?? '/login');
+      go(signedOutRoute());
     }
   }
 }
@@ -133,9 +117,17 @@ export function SplashScreen({ redirect = null }: SplashScreenProps) {
     balanceSlogan(sl.get(LaunchSloganService).sloganFor(sl.get(AppLocaleController).languageCode)),
   );
   const started = useRef(false);
+  // The router reuses a shown splash for a new "/splash?redirect=…": the latest one counts.
+  const latestRedirect = useRef(redirect);
+  useEffect(() => {
+    latestRedirect.current = redirect;
+  }, [redirect]);
 
   const startCheck = useEffectEvent(() => {
-    checkAuth(redirect ?? null, () => !mounted.current).catch((error: unknown) => {
+    checkAuth(
+      () => latestRedirect.current ?? null,
+      () => !mounted.current,
+    ).catch((error: unknown) => {
       if (import.meta.env.DEV) console.error('Splash: start-up check failed', error);
     });
   });

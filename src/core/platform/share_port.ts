@@ -1,0 +1,31 @@
+import { definePort, isNativePlatform } from './port';
+import { CapacitorShare } from './share_capacitor';
+import { WebShare } from './share_web';
+
+/** What to hand to the system share sheet; `title` becomes the subject where the target has one. */
+export interface ShareContent {
+  readonly text: string;
+  readonly title?: string;
+}
+
+/**
+ * How a share ended. `shared` and `dismissed` both mean the sheet opened and closed again (the user
+ * picked a target or backed out; a cancelled share is not an error); `unavailable` means this
+ * platform has no share sheet; `failed` means the sheet could not be opened.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable' | 'failed';
+
+/** The platform's system share sheet. */
+export interface SharePort {
+  /** Opens the sheet with the content and completes when it closes; never rejects. */
+  share(content: ShareContent): Promise<ShareOutcome>;
+}
+
+/** Whether the sheet was shown at all, whatever the user did in it. */
+export function shareSheetOpened(outcome: ShareOutcome): boolean {
+  return outcome === 'shared' || outcome === 'dismissed';
+}
+
+export const sharePort = definePort<SharePort>(() =>
+  isNativePlatform() ? new CapacitorShare() : new WebShare(),
+);

@@ -1,0 +1,37 @@
+import { createElement, lazy } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+
+// Screens whose chunk failed to load, each with the way to try its import again.
+const failed = new Set<() => void>();
+
+/**
+ * A screen in a chunk of its own. A chunk that failed to load (offline) keeps failing until
+ * `retryFailedScreens` is called (the error page's retry); then it is fetched again. A plain lazy
+ * component would keep its first failure for good, and one that retried by itself would spin.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let current: LazyExoticComponent<ComponentType<P>>;
+  const make = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        failed.add(reset);
+        throw error;
+      }
+    });
+  const reset = () => {
+    current = make();
+  };
+  reset();
+  function LazyScreen(props: P) {
+    return createElement(current, props);
+  }
+  return LazyScreen;
+}
+
+/** Lets every screen whose chunk failed try its import again at its next drawing. */
+export function retryFailedScreens(): void {
+  for (const reset of failed) reset();
+  failed.clear();
+}

@@ -1,0 +1,23 @@
+/**
+ * The little that code below the couple feature asks of it: the bottom bar's layout and the ideas
+ * tab's couple state and sharing. The couple feature builds on the ideas feature (its "For us" page
+ * shows idea cards), so the ideas feature reaches the couple through here; the app layer binds it.
+ * Every call rejects as the couple service's request would.
+ */
+export interface CoupleLink {
+  /** Whether the signed-in user is in an active couple. */
+  hasActiveCouple(): Promise<boolean>;
+  /** Shares one of the user's ideas with the partner. */
+  shareIdea(recommendationId: number): Promise<void>;
+}
+
+let link: CoupleLink | null = null;
+
+export function bindCoupleLink(bound: CoupleLink): void {
+  link = bound;
+}
+
+export function coupleLink(): CoupleLink {
+  if (link === null) throw new Error('the couple link is not bound: set up the locator first');
+  return link;
+}

@@ -1,0 +1,27 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FormatError, HttpError } from '../api/http_error';
+import { resetOverlays } from '../helpers/overlays';
+import { showFailure } from './show_failure';
+import { shownSnackTexts } from './snack';
+
+describe('showFailure', () => {
+  afterEach(() => {
+    resetOverlays();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a refused request', new HttpError('badResponse', 500, { error: 'boom' }), false],
+    ['a time-out', new HttpError('receiveTimeout'), false],
+    ['an unreadable reply', new FormatError('"id" is missing'), false],
+    ['a fault of the app', new TypeError('x is undefined'), true],
+    ['a thrown text', 'oops', true],
+  ])('%s shows the message; only a fault is written to the console', async (_name, error, logged) => {
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    showFailure('Could not load ideas', error);
+    await waitFor(() => expect(shownSnackTexts()).toEqual(['Could not load ideas']));
+    expect(console).toHaveBeenCalledTimes(logged ? 1 : 0);
+    if (logged) expect(console).toHaveBeenCalledWith(error);
+  });
+});

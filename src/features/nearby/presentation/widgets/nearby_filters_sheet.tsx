@@ -1,0 +1,233 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from '../../../../core/ionic/ion_input';
+import { IonToggle } from '../../../../core/ionic/ion_toggle';
+import { searchOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import type { KeyboardEvent } from 'react';
+import { showModal } from '../../../../core/helpers/show_modal';
+import type { CloseModal } from '../../../../core/helpers/show_modal';
+import type { AppStrings } from '../../../../core/localization/app_strings';
+import { nearbyScopeModes } from '../../data/nearby_models';
+import type { NearbyScopeMode } from '../../data/nearby_models';
+import type { NearbyFilters } from '../state/nearby_controller';
+import './nearby_filters_sheet.css';
+
+/** Above this many categories the sheet offers a search with check rows instead of chips. */
+export const categoryChipsLimit = 10;
+
+export interface NearbyFiltersSheetResult extends NearbyFilters {
+  readonly scope: NearbyScopeMode;
+  readonly categoryNames: readonly string[];
+}
+
+export interface NearbyFiltersSheetOptions {
+  readonly strings: AppStrings;
+  readonly categoryNames: readonly string[];
+  readonly scope: NearbyScopeMode;
+  readonly query: string;
+  readonly selectedCategoryNames: ReadonlySet<string>;
+  readonly priceMin: string;
+  readonly priceMax: string;
+  readonly deliveryOnly: boolean;
+}
+
+export function scopeLabel(strings: AppStrings, mode: NearbyScopeMode): string {
+  switch (mode) {
+    case 'radius100m':
+      return strings.nearbyRadius100m;
+    case 'radius250m':
+      return strings.nearbyRadius250m;
+    case 'radius500m':
+      return strings.nearbyRadius500m;
+    case 'radius1km':
+      return strings.nearbyRadius1km;
+    case 'radius3km':
+      return strings.nearbyRadius3km;
+    case 'radius5km':
+      return strings.nearbyRadius5km;
+    case 'radius10km':
+      return strings.nearbyRadius10km;
+    case 'visibleArea':
+      return strings.nearbyVisibleArea;
+  }
+}
+
+/** The filter sheet; answers the chosen filters on Apply, null when closed any other way. */
+export function showNearbyFiltersSheet(
+  options: NearbyFiltersSheetOptions,
+): Promise<NearbyFiltersSheetResult | null> {
+  return showModal<NearbyFiltersSheetResult>(
+    (close) => <NearbyFiltersSheet options={options} close={close} />,
+    {
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      cssClass: 'k-nearby-filters',
+    },
+  );
+}
+
+function FilterChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`k-nearby-filters__chip${selected ? ' k-nearby-filters__chip--selected' : ''}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+function blurOnSearchKey(event: KeyboardEvent<HTMLIonInputElement>): void {
+  // The keyboard's search key only closes the keyboard; Apply is what searches.
+  if (event.key === 'Enter') (document.activeElement as HTMLElement | null)?.blur();
+}
+
+function NearbyFiltersSheet({
+  options,
+  close,
+}: {
+  options: NearbyFiltersSheetOptions;
+  close: CloseModal<NearbyFiltersSheetResult>;
+}) {
+  const { strings } = options;
+  const [scope, setScope] = useState(options.scope);
+  const [query, setQuery] = useState(options.query);
+  const [categorySearch, setCategorySearch] = useState('');
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set(options.selectedCategoryNames));
+  const [priceMin, setPriceMin] = useState(options.priceMin);
+  const [priceMax, setPriceMax] = useState(options.priceMax);
+  const [deliveryOnly, setDeliveryOnly] = useState(options.deliveryOnly);
+
+  const toggleName = (name: string, on: boolean) => {
+    const next = new Set(chosen);
+    if (on) next.add(name);
+    else next.delete(name);
+    setChosen(next);
+  };
+  const reset = () => {
+    setQuery('');
+    setChosen(new Set());
+    setCategorySearch('');
+    setPriceMin('');
+    setPriceMax('');
+    setDeliveryOnly(false);
+  };
+  const apply = () => close({ scope, query, categoryNames: [...chosen], priceMin, priceMax, deliveryOnly });
+
+  const needle = categorySearch.trim().toLowerCase();
+  const manyCategories = options.categoryNames.length > categoryChipsLimit;
+  const shownCategories = manyCategories
+    ? options.categoryNames.filter((name) => name.toLowerCase().includes(needle))
+    : options.categoryNames;
+
+  return (
+    <div className="k-nearby-filters__content">
+      <div className="k-nearby-filters__handle" aria-hidden="true" />
+      <h2 className="k-nearby-filters__title">{strings.filtersTitle}</h2>
+
+      <p className="k-nearby-filters__label">{strings.nearbyVisibleArea}</p>
+      <div className="k-nearby-filters__chips" role="group" aria-label={strings.nearbyVisibleArea}>
+        {nearbyScopeModes.map((mode) => (
+          <FilterChip
+            key={mode}
+            label={scopeLabel(strings, mode)}
+            selected={mode === scope}
+            onTap={() => setScope(mode)}
+          />
+        ))}
+      </div>
+
+      <IonInput
+        className="k-nearby-filters__field"
+        label={strings.offerSearchLabel}
+        labelPlacement="floating"
+        fill="outline"
+        placeholder={strings.offerSearchHint}
+        enterkeyhint="search"
+        value={query}
+        onIonInput={(event) => setQuery(event.detail.value ?? '')}
+        onKeyDown={blurOnSearchKey}
+      />
+
+      <p className="k-nearby-filters__label">{strings.offerCategoryLabel}</p>
+      {manyCategories ? (
+        <>
+          <IonInput
+            className="k-nearby-filters__field k-nearby-filters__category-search"
+            aria-label={strings.offerCategoryLabel}
+            fill="outline"
+            placeholder={strings.offerSearchHint}
+            value={categorySearch}
+            onIonInput={(event) => setCategorySearch(event.detail.value ?? '')}
+          >
+            <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
+          </IonInput>
+          <div className="k-nearby-filters__area k-nearby-filters__checks">
+            {shownCategories.map((name) => (
+              <label key={name} className="k-nearby-filters__check">
+                <input
+                  type="checkbox"
+                  checked={chosen.has(name)}
+                  onChange={(event) => toggleName(name, event.target.checked)}
+                />
+                <span>{name}</span>
+              </label>
+            ))}
+          </div>
+        </>
+      ) : (
+        <div className="k-nearby-filters__area k-nearby-filters__chips">
+          {shownCategories.map((name) => (
+            <FilterChip
+              key={name}
+              label={name}
+              selected={chosen.has(name)}
+              onTap={() => toggleName(name, !chosen.has(name))}
+            />
+          ))}
+        </div>
+      )}
+
+      <div className="k-nearby-filters__prices">
+        <IonInput
+          className="k-nearby-filters__field"
+          label={strings.priceFromLabel}
+          labelPlacement="floating"
+          fill="outline"
+          inputmode="decimal"
+          value={priceMin}
+          onIonInput={(event) => setPriceMin(event.detail.value ?? '')}
+        />
+        <IonInput
+          className="k-nearby-filters__field"
+          label={strings.priceToLabel}
+          labelPlacement="floating"
+          fill="outline"
+          inputmode="decimal"
+          value={priceMax}
+          onIonInput={(event) => setPriceMax(event.detail.value ?? '')}
+        />
+      </div>
+
+      <IonToggle
+        className="k-nearby-filters__switch"
+        justify="space-between"
+        checked={deliveryOnly}
+        onIonChange={(event) => setDeliveryOnly(event.detail.checked)}
+      >
+        {strings.nearbyDeliveryOnly}
+      </IonToggle>
+
+      <div className="k-nearby-filters__actions">
+        <IonButton fill="outline" expand="block" onClick={reset}>
+          {strings.resetFilters}
+        </IonButton>
+        <IonButton expand="block" onClick={apply}>
+          {strings.applyFilters}
+        </IonButton>
+      </div>
+    </div>
+  );
+}

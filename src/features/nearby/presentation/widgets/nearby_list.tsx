@@ -1,0 +1,111 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonRefresher } from '../../../../core/ionic/ion_refresher';
+import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
+import type { RefresherEventDetail } from '@ionic/core/components';
+import { useCallback, useEffect, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { AppStrings } from '../../../../core/localization/app_strings';
+import type { PartnerOffer } from '../../../../core/models/recommendation';
+import { NearbyOfferTile } from './nearby_offer_tile';
+
+/** Distance from the end of the list at which the next page is asked for. */
+export const nearbyNextPageDistancePx = 200;
+
+interface FooterContext {
+  readonly text: string;
+  readonly loadingMore: boolean;
+}
+
+function Footer({ context }: { context?: FooterContext }) {
+  if (!context) return null;
+  return (
+    <div className="k-nearby-list__footer">
+      <span>{context.text}</span>
+      {context.loadingMore && <IonSpinner name="crescent" className="k-nearby-list__spinner" />}
+    </div>
+  );
+}
+
+export interface NearbyListProps {
+  readonly strings: AppStrings;
+  readonly offers: readonly PartnerOffer[];
+  readonly total: number;
+  readonly loadingMore: boolean;
+  /** Asked at every scroll near the end; whether a page is due is the caller's decision. */
+  readonly onNearEnd: () => void;
+  readonly onRefresh: () => Promise<void>;
+  readonly onSeen: (offer: PartnerOffer) => void;
+  readonly onOpenOffer: (offer: PartnerOffer) => void;
+  readonly onOpenPlace: (offer: PartnerOffer) => void;
+}
+
+/**
+ * The offers of the scope page by page. Only the rows near the viewport are drawn, so a list of a
+ * thousand offers scrolls as lightly as one of ten.
+ */
+export function NearbyList(props: NearbyListProps) {
+  const { strings, offers, total, loadingMore, onRefresh } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const scroller = useRef<HTMLElement | null>(null);
+
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const remaining = element.scrollHeight - element.scrollTop - element.clientHeight;
+    if (remaining <= nearbyNextPageDistancePx) latest.current.onNearEnd();
+  }, []);
+  const setScroller = useCallback(
+    (element: HTMLElement | Window | null) => {
+      scroller.current?.removeEventListener('scroll', onScroll);
+      scroller.current = element instanceof HTMLElement ? element : null;
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    // Pull-to-refresh shows no message on failure: the list keeps what it had.
+    onRefresh()
+      .catch(() => undefined)
+      .finally(() => void event.detail.complete());
+  };
+
+  if (offers.length === 0) {
+    return (
+      <IonContent>
+        <div className="k-nearby-empty">{strings.nearbyNoResults}</div>
+      </IonContent>
+    );
+  }
+
+  return (
+    <IonContent scrollY={false}>
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <Virtuoso
+        className="ion-content-scroll-host k-nearby-list"
+        data={offers}
+        context={{ text: strings.shownOfTotal(offers.length, total), loadingMore }}
+        computeItemKey={(_index, offer) => `nearby-offer-${offer.productId}`}
+        increaseViewportBy={{ top: 200, bottom: 400 }}
+        scrollerRef={setScroller}
+        components={{ Footer }}
+        itemContent={(_index, offer) => (
+          <div className="k-nearby-list__item">
+            <NearbyOfferTile
+              offer={offer}
+              strings={strings}
+              onSeen={props.onSeen}
+              onOpenOffer={props.onOpenOffer}
+              onOpenPlace={props.onOpenPlace}
+            />
+          </div>
+        )}
+      />
+    </IonContent>
+  );
+}

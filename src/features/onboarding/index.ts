@@ -1,0 +1,14 @@
+export { OnboardingRepository } from './data/onboarding_repository';
+export {
+  isProfileCompleted,
+  profileCurrency,
+  profileFlag,
+  profileImportantDates,
+  profileLoveLanguages,
+  profilePartnerGender,
+  profileReal,
+  profileText,
+} from './data/onboarding_profile';
+export type { OnboardingProfile, ProfileImportantDate } from './data/onboarding_profile';
+export { buildProfilePayload, currencySuffix } from './data/profile_payload';
+export type { ProfileAnswers } from './data/profile_payload';

@@ -1,0 +1,114 @@
+import { IonButton } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonCheckbox } from '../../../../core/ionic/ion_checkbox';
+import { IonSelect } from '../../../../core/ionic/ion_select';
+import { IonSelectOption } from '../../../../core/ionic/ion_select_option';
+import { IonTextarea } from '../../../../core/ionic/ion_textarea';
+import { showModal } from '../../../../core/helpers/show_modal';
+import type { CloseModal } from '../../../../core/helpers/show_modal';
+import type { AppStrings } from '../../../../core/localization/app_strings';
+import './order_sheet.css';
+import './complaint_sheet.css';
+
+export const complaintCategories = [
+  'quality',
+  'delivery',
+  'cancellation',
+  'refund',
+  'payment',
+  'wrong_description',
+  'other',
+] as const;
+
+/** A report about an order: its category, the text (trimmed, never empty), and whether it may go to the seller. */
+export interface ComplaintResult {
+  readonly category: string;
+  readonly text: string;
+  readonly allowTransferToPartner: boolean;
+}
+
+/** Asks what went wrong with an order; answers the report, or null when cancelled or dismissed. */
+export function showComplaintSheet(strings: AppStrings): Promise<ComplaintResult | null> {
+  return showModal<ComplaintResult>((close) => <ComplaintSheet strings={strings} close={close} />, {
+    breakpoints: [0, 1],
+    initialBreakpoint: 1,
+    cssClass: 'k-order-sheet',
+  });
+}
+
+function ComplaintSheet({ strings, close }: { strings: AppStrings; close: CloseModal<ComplaintResult> }) {
+  const [category, setCategory] = useState<string>('quality');
+  const [allowTransfer, setAllowTransfer] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  // Typing needs no redraw; the text is read on Send.
+  const text = useRef('');
+
+  function submit(): void {
+    const trimmed = text.current.trim();
+    if (trimmed === '') {
+      setError(strings.orderComplaintTextRequired);
+      return;
+    }
+    close({ category, text: trimmed, allowTransferToPartner: allowTransfer });
+  }
+
+  return (
+    <div className="k-order-sheet__content k-complaint-sheet">
+      <h2 className="k-order-sheet__title k-complaint-sheet__title">{strings.orderComplaintTitle}</h2>
+      <p className="k-complaint-sheet__notice">{strings.orderComplaintDisclaimer}</p>
+      <IonSelect
+        className="k-complaint-sheet__category"
+        fill="outline"
+        labelPlacement="floating"
+        label={strings.orderComplaintCategoryLabel}
+        interface="popover"
+        value={category}
+        onIonChange={(event) => {
+          const value: unknown = event.detail.value;
+          if (typeof value === 'string') setCategory(value);
+        }}
+      >
+        {complaintCategories.map((code) => (
+          <IonSelectOption key={code} value={code}>
+            {strings.orderComplaintCategory(code)}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+      <IonTextarea
+        className="k-complaint-sheet__text"
+        fill="outline"
+        labelPlacement="floating"
+        label={strings.orderComplaintTextLabel}
+        rows={4}
+        autoGrow
+        inputmode="text"
+        autocapitalize="sentences"
+        onIonInput={(event) => {
+          text.current = event.detail.value ?? '';
+        }}
+      />
+      {error !== null && (
+        <p className="k-complaint-sheet__error" role="alert">
+          {error}
+        </p>
+      )}
+      <IonCheckbox
+        className="k-complaint-sheet__transfer"
+        labelPlacement="end"
+        justify="start"
+        checked={allowTransfer}
+        onIonChange={(event) => setAllowTransfer(event.detail.checked)}
+      >
+        {strings.orderComplaintTransferLabel}
+      </IonCheckbox>
+      <div className="k-order-sheet__row k-complaint-sheet__actions">
+        <IonButton fill="outline" onClick={() => close(null)}>
+          {strings.cancel}
+        </IonButton>
+        <IonButton fill="solid" onClick={submit}>
+          {strings.sendFeedback}
+        </IonButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,229 @@
+import { IonButton, IonCard, IonIcon, IonItem } from '@ionic/react';
+import { IonCheckbox } from '../../../../core/ionic/ion_checkbox';
+import { IonChip } from '../../../../core/ionic/ion_chip';
+import { IonInput } from '../../../../core/ionic/ion_input';
+import { IonLabel } from '../../../../core/ionic/ion_label';
+import { IonTextarea } from '../../../../core/ionic/ion_textarea';
+import { IonToggle } from '../../../../core/ionic/ion_toggle';
+import { add, calendarOutline, heartOutline, trashOutline } from 'ionicons/icons';
+import type { AppStrings } from '../../../../core/localization/app_strings';
+import { formatDateIso } from '../../../../core/utils/date_format';
+import { PrimaryDateCard } from '../../../../core/widgets/primary_date_card';
+import type { PartnerGender, ProfileForm } from '../screens/profile_form_state';
+import { currencySuffix } from '../../../onboarding';
+import { cakeIcon } from './cake_icon';
+import './profile_form_fields.css';
+
+const loveLanguageCodes = ['words', 'gifts', 'time', 'touch', 'help'] as const;
+const budgetAmounts = [500, 1000, 3000, 5000, 10000] as const;
+export interface ProfileFormFieldsProps {
+  readonly strings: AppStrings;
+  readonly form: ProfileForm;
+  readonly onChange: (patch: Partial<ProfileForm>) => void;
+  readonly onPartnerGender: (gender: PartnerGender) => void;
+  readonly onPickBirthDate: () => void;
+  readonly onPickRelationshipStart: () => void;
+  readonly onAddImportantDate: () => void;
+  readonly onRemoveImportantDate: (index: number) => void;
+}
+
+/** Everything the questionnaire asked about the partner and the relationship, as one editable column. */
+export function ProfileFormFields(props: ProfileFormFieldsProps) {
+  const { strings, form, onChange } = props;
+  const gender = form.partnerGender;
+  const birthDate = form.partnerBirthDate;
+  const relationshipStart = form.relationshipStartDate;
+
+  function toggleLoveLanguage(code: string, ticked: boolean): void {
+    const without = form.loveLanguages.filter((entry) => entry !== code);
+    onChange({ loveLanguages: ticked ? [...without, code] : without });
+  }
+
+  return (
+    <div className="k-profile-form">
+      <IonInput
+        className="k-profile-form__gap-16"
+        fill="outline"
+        labelPlacement="floating"
+        label={strings.partnerNameLabel(gender)}
+        placeholder={strings.partnerNameHint(gender)}
+        autocapitalize="words"
+        value={form.partnerName}
+        onIonInput={(event) => onChange({ partnerName: event.detail.value ?? '' })}
+      />
+      <DateRow
+        title={strings.partnerBirthDateLabel(gender)}
+        date={birthDate}
+        strings={strings}
+        onClick={props.onPickBirthDate}
+      />
+      <DateRow
+        title={strings.relationshipStartDateLabel}
+        date={relationshipStart}
+        strings={strings}
+        onClick={props.onPickRelationshipStart}
+      />
+      <h3 className="k-profile-form__small-title k-profile-form__after-16">{strings.partnerGenderLabel}</h3>
+      <div className="k-profile-form__chips">
+        {(['female', 'male'] as const).map((code) => (
+          <IonChip
+            key={code}
+            role="button"
+            aria-pressed={gender === code}
+            className={gender === code ? 'k-chip-selected' : undefined}
+            onClick={() => props.onPartnerGender(code)}
+          >
+            <IonLabel>{code === 'female' ? strings.partnerGenderFemale : strings.partnerGenderMale}</IonLabel>
+          </IonChip>
+        ))}
+      </div>
+      <IonToggle
+        className="k-profile-form__switch"
+        justify="space-between"
+        checked={form.livingTogether}
+        onIonChange={(event) => onChange({ livingTogether: event.detail.checked })}
+      >
+        {strings.livingTogether}
+      </IonToggle>
+      <IonToggle
+        className="k-profile-form__switch k-profile-form__gap-12"
+        justify="space-between"
+        checked={form.hasChildren}
+        onIonChange={(event) => onChange({ hasChildren: event.detail.checked })}
+      >
+        {strings.hasChildren}
+      </IonToggle>
+      <h2 className="k-profile-form__medium-title">{strings.pageLoveLangTitle(gender)}</h2>
+      <p className="k-profile-form__subtitle">{strings.pageLoveLangSubtitle(gender)}</p>
+      <div className="k-profile-form__gap-8">
+        {loveLanguageCodes.map((code) => (
+          <IonCheckbox
+            key={code}
+            className="k-profile-form__checkbox"
+            labelPlacement="end"
+            justify="start"
+            checked={form.loveLanguages.includes(code)}
+            onIonChange={(event) => toggleLoveLanguage(code, event.detail.checked)}
+          >
+            {strings.loveLanguageLabel(code, gender)}
+          </IonCheckbox>
+        ))}
+      </div>
+      <IonTextarea
+        className="k-profile-form__gap-12"
+        fill="outline"
+        labelPlacement="floating"
+        label={strings.pageInterestsTitle(gender)}
+        placeholder={strings.interestsHint}
+        autocapitalize="sentences"
+        autoGrow
+        rows={1}
+        value={form.interests}
+        onIonInput={(event) => onChange({ interests: event.detail.value ?? '' })}
+      />
+      <IonInput
+        className="k-profile-form__gap-12"
+        fill="outline"
+        labelPlacement="floating"
+        label={strings.allergiesLabel}
+        placeholder={strings.allergiesHint}
+        autocapitalize="sentences"
+        value={form.allergies}
+        onIonInput={(event) => onChange({ allergies: event.detail.value ?? '' })}
+      />
+      <IonTextarea
+        className="k-profile-form__gap-16"
+        fill="outline"
+        labelPlacement="floating"
+        label={strings.relationshipNoteLabel}
+        placeholder={strings.relationshipNoteHint}
+        autocapitalize="sentences"
+        autoGrow
+        rows={1}
+        value={form.relationshipNote}
+        onIonInput={(event) => onChange({ relationshipNote: event.detail.value ?? '' })}
+      />
+      <h3 className="k-profile-form__small-title">{strings.budgetPerDate}</h3>
+      <div className="k-profile-form__chips k-profile-form__gap-20">
+        {budgetAmounts.map((amount) => (
+          <IonChip
+            key={amount}
+            role="button"
+            aria-pressed={form.budgetPerOccasion === amount}
+            className={form.budgetPerOccasion === amount ? 'k-chip-selected' : undefined}
+            onClick={() => onChange({ budgetPerOccasion: amount })}
+          >
+            <IonLabel>{`${amount} ${currencySuffix(form.currency)}`}</IonLabel>
+          </IonChip>
+        ))}
+      </div>
+      <h2 className="k-profile-form__medium-title k-profile-form__after-8">
+        {strings.pageImportantDatesTitle}
+      </h2>
+      <IonButton className="k-profile-form__add-date" fill="outline" onClick={props.onAddImportantDate}>
+        <IonIcon slot="start" icon={add} aria-hidden="true" />
+        {strings.addImportantDate}
+      </IonButton>
+      {birthDate !== null && (
+        <PrimaryDateCard
+          title={strings.partnerBirthDateLabel(gender)}
+          subtitle={formatDateIso(birthDate)}
+          icon={cakeIcon}
+        />
+      )}
+      {relationshipStart !== null && (
+        <PrimaryDateCard
+          title={strings.relationshipStartDateLabel}
+          subtitle={formatDateIso(relationshipStart)}
+          icon={heartOutline}
+        />
+      )}
+      {(birthDate !== null || relationshipStart !== null) && <div className="k-profile-form__spacer-8" />}
+      {form.importantDates.length === 0 ? (
+        <p className="k-profile-form__empty">{strings.noImportantDates}</p>
+      ) : (
+        form.importantDates.map((entry, index) => (
+          <IonCard key={`${index}-${entry.title}-${entry.date}`} className="k-date-card">
+            <IonItem lines="none">
+              <IonLabel>
+                <h2>{entry.title}</h2>
+                <p>{`${strings.importantDateTypeLabel(entry.type)} · ${entry.date}`}</p>
+              </IonLabel>
+              <IonButton
+                slot="end"
+                fill="clear"
+                title={strings.delete}
+                aria-label={strings.delete}
+                onClick={() => props.onRemoveImportantDate(index)}
+              >
+                <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+              </IonButton>
+            </IonItem>
+          </IonCard>
+        ))
+      )}
+    </div>
+  );
+}
+
+function DateRow({
+  title,
+  date,
+  strings,
+  onClick,
+}: {
+  title: string;
+  date: Date | null;
+  strings: AppStrings;
+  onClick: () => void;
+}) {
+  return (
+    <IonItem button detail={false} lines="none" className="k-profile-form__date-row" onClick={onClick}>
+      <IonLabel>
+        <h3>{title}</h3>
+        <p>{date === null ? strings.notSelected : formatDateIso(date)}</p>
+      </IonLabel>
+      <IonIcon slot="end" icon={calendarOutline} aria-hidden="true" />
+    </IonItem>
+  );
+}

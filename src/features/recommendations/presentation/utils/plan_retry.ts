@@ -1,0 +1,26 @@
+import type { PlanScheduleOptions, PlanScheduleResult } from '../widgets/plan_schedule_sheet';
+
+export function todayMidnight(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/**
+ * How the plan sheet opens: on today with nothing chosen, or, for a retry, with what the user chose
+ * for the plan that did not go through (a day that has passed since becomes today).
+ */
+export function planSheetOptionsFrom(earlier: PlanScheduleResult | null): {
+  date: Date;
+  options: PlanScheduleOptions;
+} {
+  const today = todayMidnight();
+  if (earlier === null) return { date: today, options: {} };
+  return {
+    date: earlier.scheduledFor < today ? today : earlier.scheduledFor,
+    options: {
+      initialTime: earlier.reminder.time,
+      initialReminderPolicy: earlier.reminder.reminderPolicy,
+      initialRemindAt: earlier.reminder.remindAt,
+    },
+  };
+}

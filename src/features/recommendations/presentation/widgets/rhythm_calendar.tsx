@@ -1,0 +1,276 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { PointerEvent as ReactPointerEvent } from 'react';
+import { useStrings } from '../../../../core/localization/use_strings';
+import { monthGridCells, monthToPage, pageToMonth, lastPage } from '../utils/rhythm_calendar_math';
+import { emptyRhythmDay, isSameDay } from '../utils/rhythm_logic';
+import type { RhythmDayData } from '../utils/rhythm_logic';
+import { RhythmDayCell } from './rhythm_day_cell';
+import './rhythm_calendar.css';
+
+export interface RhythmCalendarProps {
+  /** The 1st of the shown month. */
+  readonly month: Date;
+  readonly monthLoading: boolean;
+  /** Day data of any month, computed when a page is drawn. */
+  readonly monthDays: (month: Date) => RhythmDayData[];
+  /** The pager settled on another month. */
+  readonly onMonthChanged: (month: Date) => void;
+  readonly onDayTap: (day: RhythmDayData) => void;
+  /** Seven short names, Monday first. */
+  readonly weekdayLabels: readonly string[];
+  readonly monthLabel: string;
+}
+
+const ARROW_MS = 260;
+const FOLLOW_MS = 280;
+const SETTLE_MS = 240;
+/** Movement before a press counts as a swipe of the months rather than a tap or a scroll. */
+const DRAG_SLOP = 8;
+/** px/ms: a quick flick turns the page even when short. */
+const FLING_VELOCITY = 0.35;
+
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startPosition: number;
+  width: number;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+  horizontal: boolean;
+}
+
+/** The heat calendar: a card with arrows, weekday names and a pager of months that follows swipes. */
+export function RhythmCalendar({
+  month,
+  monthLoading,
+  monthDays,
+  onMonthChanged,
+  onDayTap,
+  weekdayLabels,
+  monthLabel,
+}: RhythmCalendarProps) {
+  const strings = useStrings();
+  const [maxPage] = useState(() => lastPage());
+  // The pager's position in pages; fractional while it moves.
+  const [position, setPositionState] = useState(() => monthToPage(month));
+  const positionRef = useRef(position);
+  const reportedPage = useRef(Math.round(position));
+  const animation = useRef<number | null>(null);
+  const drag = useRef<Drag | null>(null);
+  const suppressClick = useRef(false);
+  const previousMonth = useRef(month);
+  const onMonthChangedRef = useRef(onMonthChanged);
+  useEffect(() => {
+    onMonthChangedRef.current = onMonthChanged;
+  });
+
+  function setPosition(value: number) {
+    positionRef.current = value;
+    setPositionState(value);
+    const page = Math.round(value);
+    if (page !== reportedPage.current) {
+      reportedPage.current = page;
+      onMonthChangedRef.current(pageToMonth(page));
+    }
+  }
+
+  function stopAnimation() {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  }
+
+  function animateTo(target: number, durationMs: number) {
+    stopAnimation();
+    const from = positionRef.current;
+    const start = performance.now();
+    // The clock is read here rather than taken from the frame, whose time origin may differ.
+    const step = () => {
+      const t = Math.min(1, Math.max(0, (performance.now() - start) / durationMs));
+      setPosition(from + (target - from) * easeOutCubic(t));
+      animation.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    animation.current = requestAnimationFrame(step);
+  }
+
+  function animateRelative(delta: number) {
+    const current = Math.round(positionRef.current);
+    const target = Math.min(maxPage, Math.max(0, current + delta));
+    if (target !== current) animateTo(target, ARROW_MS);
+  }
+
+  // A month chosen by the screen: move the pager there unless it is already on it.
+  const monthId = month.getFullYear() * 12 + month.getMonth();
+  useEffect(() => {
+    const previous = previousMonth.current;
+    previousMonth.current = month;
+    if (previous.getFullYear() === month.getFullYear() && previous.getMonth() === month.getMonth()) return;
+    const page = monthToPage(month);
+    if (Math.round(positionRef.current) !== page) animateTo(page, FOLLOW_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new year and month moves the pager
+  }, [monthId]);
+
+  useEffect(() => stopAnimation, []);
+
+  function onPointerDown(event: ReactPointerEvent<HTMLDivElement>) {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    suppressClick.current = false;
+    const width = event.currentTarget.getBoundingClientRect().width;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startPosition: positionRef.current,
+      width: width > 0 ? width : 320,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      horizontal: false,
+    };
+  }
+
+  function onPointerMove(event: ReactPointerEvent<HTMLDivElement>) {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (!current.horizontal) {
+      if (Math.abs(dy) > DRAG_SLOP && Math.abs(dy) >= Math.abs(dx)) {
+        drag.current = null; // a scroll of the tab
+        return;
+      }
+      if (Math.abs(dx) <= DRAG_SLOP) return;
+      current.horizontal = true;
+      suppressClick.current = true;
+      stopAnimation();
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const elapsed = event.timeStamp - current.lastTime;
+    if (elapsed > 0) current.velocity = (event.clientX - current.lastX) / elapsed;
+    current.lastX = event.clientX;
+    current.lastTime = event.timeStamp;
+    setPosition(Math.min(maxPage, Math.max(0, current.startPosition - dx / current.width)));
+  }
+
+  function onPointerEnd(event: ReactPointerEvent<HTMLDivElement>) {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (!current.horizontal) return;
+    const here = positionRef.current;
+    let target = Math.round(here);
+    if (event.type !== 'pointercancel') {
+      // A flick to the left shows the next month, to the right the one before.
+      if (current.velocity <= -FLING_VELOCITY) target = Math.floor(here) + 1;
+      else if (current.velocity >= FLING_VELOCITY) target = Math.ceil(here) - 1;
+    }
+    animateTo(Math.min(maxPage, Math.max(0, target)), SETTLE_MS);
+  }
+
+  const pages: number[] = [];
+  for (let page = Math.floor(position) - 1; page <= Math.ceil(position) + 1; page++) {
+    if (page >= 0 && page <= maxPage) pages.push(page);
+  }
+
+  return (
+    <section className={`k-rhythm-calendar${monthLoading ? ' k-rhythm-calendar--loading' : ''}`}>
+      <div className="k-rhythm-calendar__header">
+        <button
+          type="button"
+          className="k-rhythm-calendar__arrow k-rhythm-calendar__arrow--back"
+          aria-label={strings.rhythmPreviousMonth}
+          onClick={() => animateRelative(-1)}
+        >
+          <IonIcon icon={chevronBack} aria-hidden="true" />
+        </button>
+        <h2 className="k-rhythm-calendar__month">{monthLabel}</h2>
+        <button
+          type="button"
+          className="k-rhythm-calendar__arrow k-rhythm-calendar__arrow--forward"
+          aria-label={strings.rhythmNextMonth}
+          onClick={() => animateRelative(1)}
+        >
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="k-rhythm-calendar__weekdays">
+        {weekdayLabels.map((label, index) => (
+          <span key={index}>{label}</span>
+        ))}
+      </div>
+      <div
+        className="k-rhythm-calendar__pager"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(event) => {
+          if (!suppressClick.current) return;
+          suppressClick.current = false;
+          event.stopPropagation();
+          event.preventDefault();
+        }}
+      >
+        {pages.map((page) => (
+          <div
+            key={page}
+            className="k-rhythm-calendar__page"
+            style={{ transform: `translateX(${(page - position) * 100}%)` }}
+            aria-hidden={page !== Math.round(position)}
+          >
+            <MonthGrid month={pageToMonth(page)} days={monthDays(pageToMonth(page))} onDayTap={onDayTap} />
+          </div>
+        ))}
+      </div>
+      {monthLoading && (
+        <div className="k-rhythm-calendar__veil" data-testid="month-loading">
+          <IonSpinner name="crescent" />
+        </div>
+      )}
+    </section>
+  );
+}
+
+interface MonthGridProps {
+  readonly month: Date;
+  readonly days: readonly RhythmDayData[];
+  readonly onDayTap: (day: RhythmDayData) => void;
+}
+
+/** One month in whole weeks from Monday; days of the months around it are shown faintly. */
+function MonthGrid({ month, days, onDayTap }: MonthGridProps) {
+  const byDay = new Map<string, RhythmDayData>();
+  for (const day of days) byDay.set(dayId(day.date), day);
+  const today = new Date();
+  return (
+    <div className="k-rhythm-calendar__grid">
+      {monthGridCells(month).map((cell) => {
+        const data = (cell.inMonth ? byDay.get(dayId(cell.date)) : undefined) ?? emptyRhythmDay(cell.date);
+        return (
+          <RhythmDayCell
+            key={dayId(cell.date)}
+            day={cell.date.getDate()}
+            intensity={data.intensity}
+            skippedOnly={data.skippedOnly}
+            isPeak={data.isPeak}
+            inMonth={cell.inMonth}
+            isToday={isSameDay(cell.date, today)}
+            plansCount={data.plansCount}
+            label={dayId(cell.date)}
+            onTap={cell.inMonth ? () => onDayTap(data) : undefined}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function dayId(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

@@ -1,0 +1,253 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import {
+  calendarOutline,
+  checkmark,
+  close,
+  notificationsOutline,
+  peopleOutline,
+  personOutline,
+  repeatOutline,
+  returnUpBackOutline,
+} from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { useStrings } from '../../../../core/localization/use_strings';
+import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import type { IdeaPlan } from '../../data/models/idea_plan';
+import { formatPlanDate } from '../utils/plan_date_text';
+import './rhythm_plan_tiles.css';
+
+// The heart with the emoji variation selector, so that it draws in colour.
+const HEART = '\u2764\uFE0F';
+
+const CATEGORY_EMOJI: Readonly<Record<string, string>> = {
+  compliment: '💬',
+  flowers: '💐',
+  date: '🌙',
+  gift: '🎁',
+  dinner: '🍷',
+  activity: '✨',
+  surprise: '🎉',
+};
+
+export function categoryEmoji(category: string): string {
+  return (Object.hasOwn(CATEGORY_EMOJI, category) ? CATEGORY_EMOJI[category] : undefined) ?? HEART;
+}
+
+/** "05.03.2026", or "05.03.2026 18:30" with the plan's time; the plan's own calendar day. */
+export function formatPlanDateTime(plan: IdeaPlan): string {
+  const date = formatPlanDate(plan.scheduledFor);
+  return plan.scheduledTime === null ? date : `${date} ${plan.scheduledTime.apiValue}`;
+}
+
+export interface PlanTileProps {
+  readonly plan: IdeaPlan;
+  readonly onDone: () => void;
+  readonly onSkip: () => void;
+  readonly onReschedule: () => void;
+}
+
+/** A planned idea with its day, reminder and kind, and the three things one can do with it. */
+export function PlanTile({ plan, onDone, onSkip, onReschedule }: PlanTileProps) {
+  const strings = useStrings();
+  return (
+    <article className="k-plan-tile" data-plan-id={plan.id}>
+      <div className="k-plan-tile__top">
+        <span className="k-plan-tile__emoji" aria-hidden="true">
+          {categoryEmoji(plan.category)}
+        </span>
+        <h3 className="k-plan-tile__title">{plan.title}</h3>
+        <span className="k-plan-chip k-plan-chip--scope">
+          <IonIcon icon={plan.isCouple ? peopleOutline : personOutline} aria-hidden="true" />
+          {plan.isCouple ? strings.coupleSharedIdeasTitle : strings.rhythmPlanPersonal}
+        </span>
+      </div>
+      <p className="k-plan-tile__content">{plan.content}</p>
+      <div className="k-plan-tile__chips">
+        <span className="k-plan-chip">
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          {formatPlanDateTime(plan)}
+        </span>
+        <span className="k-plan-chip">
+          <IonIcon icon={notificationsOutline} aria-hidden="true" />
+          {strings.planReminderLabel(plan.reminderPolicy)}
+        </span>
+        <span className="k-plan-chip">{strings.recommendationTypeLabel(plan.type)}</span>
+        <span className="k-plan-chip">{strings.recommendationCategoryLabel(plan.category)}</span>
+      </div>
+      <div className="k-plan-tile__actions">
+        <IonButton size="small" className="k-plan-tile__done" onClick={onDone}>
+          <IonIcon slot="start" icon={checkmark} aria-hidden="true" />
+          {strings.done}
+        </IonButton>
+        <IonButton size="small" fill="outline" className="k-plan-tile__skip" onClick={onSkip}>
+          <IonIcon slot="start" icon={returnUpBackOutline} aria-hidden="true" />
+          {strings.skip}
+        </IonButton>
+        <IonButton size="small" fill="clear" className="k-plan-tile__reschedule" onClick={onReschedule}>
+          <IonIcon slot="start" icon={repeatOutline} aria-hidden="true" />
+          {strings.rhythmPlanReschedule}
+        </IonButton>
+      </div>
+    </article>
+  );
+}
+
+/** How far a tile follows the finger. */
+const MAX_OFFSET = 140;
+/** A release beyond this finishes the plan. */
+const FINISH_OFFSET = 88;
+/** px/s: a quicker release finishes it from anywhere. */
+const FINISH_VELOCITY = 520;
+/** The pill behind the tile shows from this far. */
+const PILL_OFFSET = 6;
+/** Movement before a press counts as a swipe rather than a tap or a scroll. */
+const INTENT_SLOP = 4;
+/** A release this long after the last movement is a slow one. */
+const STILL_MS = 100;
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  horizontal: boolean;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+}
+
+export interface DismissiblePlanTileProps {
+  /** True when the plan is done and the tile may go. */
+  readonly onComplete: () => Promise<boolean>;
+  readonly onSkip: () => Promise<boolean>;
+  readonly children: ReactNode;
+}
+
+/** A plan tile that is swiped right to mark it done and left to skip it; it slides back on failure. */
+export function DismissiblePlanTile({ onComplete, onSkip, children }: DismissiblePlanTileProps) {
+  const mounted = useMountedRef();
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const busy = useRef(false);
+  const drag = useRef<Drag | null>(null);
+  const suppressClick = useRef(false);
+
+  function onPointerDown(event: ReactPointerEvent<HTMLDivElement>) {
+    if (busy.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    suppressClick.current = false;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      horizontal: false,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+    };
+  }
+
+  function onPointerMove(event: ReactPointerEvent<HTMLDivElement>) {
+    const current = drag.current;
+    if (busy.current || current === null || current.pointerId !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (!current.horizontal) {
+      if (Math.abs(dy) > INTENT_SLOP && Math.abs(dy) >= Math.abs(dx)) {
+        drag.current = null; // a scroll of the list
+        return;
+      }
+      if (Math.abs(dx) <= INTENT_SLOP) return;
+      current.horizontal = true;
+      suppressClick.current = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      setDragging(true);
+    }
+    const elapsed = event.timeStamp - current.lastTime;
+    if (elapsed > 0) current.velocity = ((event.clientX - current.lastX) / elapsed) * 1000;
+    current.lastX = event.clientX;
+    current.lastTime = event.timeStamp;
+    setOffset(Math.min(MAX_OFFSET, Math.max(-MAX_OFFSET, dx)));
+  }
+
+  function onPointerEnd(event: ReactPointerEvent<HTMLDivElement>) {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    setDragging(false);
+    if (busy.current || !current.horizontal) return;
+    if (event.type === 'pointercancel') {
+      setOffset(0);
+      return;
+    }
+    const released = Math.min(MAX_OFFSET, Math.max(-MAX_OFFSET, event.clientX - current.startX));
+    const velocity = event.timeStamp - current.lastTime > STILL_MS ? 0 : current.velocity;
+    // The done test comes first: a quick fling to the right completes even from the left side.
+    if (released >= FINISH_OFFSET || velocity >= FINISH_VELOCITY) void finish(onComplete);
+    else if (released <= -FINISH_OFFSET || velocity <= -FINISH_VELOCITY) void finish(onSkip);
+    else setOffset(0);
+  }
+
+  async function finish(action: () => Promise<boolean>) {
+    if (busy.current) return;
+    busy.current = true;
+    const finished = await action().catch(() => false);
+    if (finished === true || !mounted.current) return;
+    setOffset(0);
+    busy.current = false;
+  }
+
+  const pillShown = Math.abs(offset) > PILL_OFFSET;
+  return (
+    <div className="k-plan-swipe">
+      <div className={`k-plan-swipe__background${pillShown ? ' k-plan-swipe__background--shown' : ''}`}>
+        {offset >= 0 ? (
+          <PlanSwipeBackground endSide={false} icon={checkmark} />
+        ) : (
+          <PlanSwipeBackground endSide={true} icon={close} />
+        )}
+      </div>
+      <div
+        className="k-plan-swipe__content"
+        style={{
+          transform: offset === 0 ? undefined : `translateX(${offset}px)`,
+          transition: dragging ? 'none' : undefined,
+        }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(event) => {
+          if (!suppressClick.current) return;
+          suppressClick.current = false;
+          event.stopPropagation();
+          event.preventDefault();
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+interface PlanSwipeBackgroundProps {
+  /** The skip pill at the right edge; otherwise the done pill at the left. */
+  readonly endSide: boolean;
+  readonly icon: string;
+}
+
+/** What letting go of a swiped tile does. */
+function PlanSwipeBackground({ endSide, icon }: PlanSwipeBackgroundProps) {
+  const strings = useStrings();
+  const symbol = <IonIcon icon={icon} aria-hidden="true" />;
+  return endSide ? (
+    <span className="k-plan-pill k-plan-pill--skip">
+      {strings.skip}
+      {symbol}
+    </span>
+  ) : (
+    <span className="k-plan-pill k-plan-pill--done">
+      {symbol}
+      {strings.done}
+    </span>
+  );
+}

@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import './swipe_to_dismiss.css';
+
+/** Start to end is a swipe to the right in our left-to-right layouts. */
+export type SwipeDirection = 'startToEnd' | 'endToStart';
+
+const slideMs = 200;
+const collapseMs = 300;
+/** Share of the row's width a drag must pass to dismiss it. */
+const dismissThreshold = 0.4;
+/** Movement before a press counts as a horizontal drag rather than a tap or a scroll. */
+const dragSlop = 8;
+/** px/ms: a quick flick dismisses even when short. */
+const flingVelocity = 1.1;
+
+type Phase = 'idle' | 'dragging' | 'settling' | 'away' | 'collapsing';
+
+interface SwipeToDismissProps {
+  /** Asked once the row has slid away; false slides it back. */
+  readonly confirm: (direction: SwipeDirection) => Promise<boolean>;
+  /** After the gap has closed. */
+  readonly onDismissed: (direction: SwipeDirection) => void;
+  readonly background: (direction: SwipeDirection) => ReactNode;
+  readonly children: ReactNode;
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startTime: number;
+  horizontal: boolean;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A row that can be swiped away both ways horizontally, with a background telling what the swipe does. */
+export function SwipeToDismiss({ confirm, onDismissed, background, children }: SwipeToDismissProps) {
+  const mounted = useMountedRef();
+  const rowRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const suppressClick = useRef(false);
+  const [offset, setOffset] = useState(0);
+  const [phase, setPhase] = useState<Phase>('idle');
+  const [height, setHeight] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (phase !== 'collapsing') return;
+    // Let the measured height paint first, so the collapse animates from it.
+    const frame = requestAnimationFrame(() => setHeight(0));
+    return () => cancelAnimationFrame(frame);
+  }, [phase]);
+
+  function rowWidth(): number {
+    const width = rowRef.current?.getBoundingClientRect().width ?? 0;
+    return width > 0 ? width : 360;
+  }
+
+  function onPointerDown(event: ReactPointerEvent<HTMLDivElement>) {
+    if (phase !== 'idle' || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    suppressClick.current = false;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startTime: event.timeStamp,
+      horizontal: false,
+    };
+  }
+
+  function onPointerMove(event: ReactPointerEvent<HTMLDivElement>) {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (!current.horizontal) {
+      if (Math.abs(dy) > dragSlop && Math.abs(dy) >= Math.abs(dx)) {
+        drag.current = null; // a scroll of the list
+        return;
+      }
+      if (Math.abs(dx) <= dragSlop) return;
+      current.horizontal = true;
+      suppressClick.current = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      setPhase('dragging');
+    }
+    setOffset(dx);
+  }
+
+  function onPointerEnd(event: ReactPointerEvent<HTMLDivElement>) {
+    const current = drag.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (!current.horizontal) return;
+    const dx = event.clientX - current.startX;
+    const elapsed = Math.max(1, event.timeStamp - current.startTime);
+    const width = rowWidth();
+    const flung = Math.abs(dx) / elapsed > flingVelocity && Math.abs(dx) > dragSlop * 4;
+    if (event.type !== 'pointercancel' && (Math.abs(dx) >= width * dismissThreshold || flung)) {
+      void dismiss(dx > 0 ? 'startToEnd' : 'endToStart', width);
+    } else {
+      void settleBack();
+    }
+  }
+
+  async function settleBack() {
+    setPhase('settling');
+    setOffset(0);
+    await sleep(slideMs);
+    if (mounted.current) setPhase('idle');
+  }
+
+  async function dismiss(direction: SwipeDirection, width: number) {
+    setPhase('away');
+    setOffset(direction === 'startToEnd' ? width : -width);
+    await sleep(slideMs);
+    if (!mounted.current) return;
+    const confirmed = await confirm(direction).catch((error: unknown) => {
+      // A confirmation that fails is a no: the row comes back.
+      reportUnexpected(error);
+      return false;
+    });
+    if (!mounted.current) return;
+    if (!confirmed) {
+      await settleBack();
+      return;
+    }
+    setHeight(rowRef.current?.getBoundingClientRect().height ?? 0);
+    setPhase('collapsing');
+    await sleep(collapseMs);
+    if (mounted.current) onDismissed(direction);
+  }
+
+  const direction: SwipeDirection | null = offset > 0 ? 'startToEnd' : offset < 0 ? 'endToStart' : null;
+  const animating = phase === 'settling' || phase === 'away';
+  return (
+    <div
+      ref={rowRef}
+      className={`k-swipe${phase === 'collapsing' ? ' k-swipe--collapsing' : ''}`}
+      style={height === null ? undefined : { height, transitionDuration: `${collapseMs}ms` }}
+    >
+      {direction !== null && (
+        <div className={`k-swipe__background k-swipe__background--${direction}`}>{background(direction)}</div>
+      )}
+      <div
+        className="k-swipe__content"
+        style={{
+          transform: offset === 0 ? undefined : `translateX(${offset}px)`,
+          transition: animating ? `transform ${slideMs}ms ease-out` : undefined,
+        }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(event) => {
+          if (!suppressClick.current) return;
+          suppressClick.current = false;
+          event.stopPropagation();
+          event.preventDefault();
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
