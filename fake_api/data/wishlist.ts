@@ -135,13 +135,6 @@ export function resetWishlistState(): void {
 }
 
 /** The other member of the demo couple. */
-export function partnerOf(userId: number): number | null {
-  const { anna, ivan } = demoUserIds;
-  if (userId === anna) return ivan;
-  if (userId === ivan) return anna;
-  return null;
-}
-
 /** Newest first, as the service lists them. */
 export function wishesOf(ownerId: number): WishRecord[] {
   return wishlistState.wishes

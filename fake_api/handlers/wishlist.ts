@@ -2,17 +2,10 @@ import type { HttpHandler } from 'msw';
 import { fakeApi } from '../fake_api';
 import type { FakeResult, RouteContext } from '../fake_api';
 import { demoUserIds } from '../data/account';
-import { coupleState } from '../data/couple';
+import { existingCoupleWorldOf } from '../data/couple';
 import { catalogOffer, catalogPlace } from '../data/catalog';
 import { requestLang } from '../data/lang';
-import {
-  WISH_PRIORITIES,
-  partnerOf,
-  resetWishlistState,
-  wishJson,
-  wishesOf,
-  wishlistState,
-} from '../data/wishlist';
+import { WISH_PRIORITIES, resetWishlistState, wishJson, wishesOf, wishlistState } from '../data/wishlist';
 import type { WishPriority, WishRecord } from '../data/wishlist';
 import { currentUserId } from './account';
 import { NOT_FOUND, authed, bodyOf, intParam, invalid } from './shared';
@@ -71,8 +64,9 @@ export const wishlistHandlers: HttpHandler[] = [
   }),
 
   authed('GET', '/couple/partner-wishlist', (ctx) => {
-    const partner = partnerOf(ownerOf(ctx));
-    if (!coupleState.activeCouple || partner === null) {
+    // The asker's own couple: one made through an invitation pairs other accounts than the seeded one.
+    const partner = existingCoupleWorldOf(ownerOf(ctx))?.activeCouple?.partner.userId ?? null;
+    if (partner === null) {
       return { status: 409, body: { error: 'no_active_couple' } };
     }
     const lang = requestLang(ctx.request);
