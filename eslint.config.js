@@ -112,5 +112,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A catch that names no error cannot log it, so a fault of the app would vanish without a trace.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CatchClause[param=null]',
+          message:
+            'Name the error and pass it on: showFailure(text, error) where a message is shown, else reportUnexpected(error).',
+        },
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

@@ -6,6 +6,7 @@ import { MainNavTab } from '../core/router/main_nav_tab';
 import { intFromQuery, safeRedirectFromQuery } from '../core/router/route_parsers';
 import { defineRoute } from '../core/router/route_registry';
 import type { AppRoute } from '../core/router/route_registry';
+import { SplashScreen } from '../features/splash/presentation/screens/splash_screen';
 import { IdeasInitialTab } from '../features/recommendations/presentation/screens/ideas_initial_tab';
 import {
   nearbyCategoryNamesFromQuery,
@@ -13,10 +14,7 @@ import {
   nearbyViewModeFromQuery,
 } from './nearby_query';
 
-// Every screen is its own chunk; only what the first screen draws is fetched at start-up.
-const SplashScreen = lazyScreen(() =>
-  import('../features/splash/presentation/screens/splash_screen').then((m) => m.SplashScreen),
-);
+// Every screen but the splash is its own chunk: the splash is the first paint and draws at once.
 const LoginScreen = lazyScreen(() =>
   import('../features/auth/presentation/screens/login_screen').then((m) => m.LoginScreen),
 );

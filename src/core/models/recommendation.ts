@@ -37,6 +37,11 @@ const CATEGORY_EMOJI: Readonly<Record<string, string>> = {
   surprise: '🎉',
 };
 
+/** The emoji of an idea's category; a category without one of its own gets the heart. */
+export function categoryEmoji(category: string): string {
+  return (Object.hasOwn(CATEGORY_EMOJI, category) ? CATEGORY_EMOJI[category] : undefined) ?? HEART;
+}
+
 /** One idea of the feed, with the partner offers that fit it and a hint for the nearby search. */
 export class Recommendation {
   declare readonly id: number;
@@ -83,8 +88,7 @@ export class Recommendation {
   }
 
   get categoryEmoji(): string {
-    const emoji = Object.hasOwn(CATEGORY_EMOJI, this.category) ? CATEGORY_EMOJI[this.category] : undefined;
-    return emoji ?? HEART;
+    return categoryEmoji(this.category);
   }
 
   /** A copy with another status: the cached feed records what the user did with the idea. */

@@ -4,6 +4,14 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 // Screens whose chunk failed to load, each with the way to try its import again.
 const failed = new Set<() => void>();
 
+// Screens draw with the toolkit, which is set up behind the splash; their chunks wait for that.
+let toolkitReady: Promise<unknown> = Promise.resolve();
+
+/** Screen chunks load once `ready` settles (whatever its outcome): the app passes its toolkit set-up. */
+export function screensLoadAfter(ready: Promise<unknown>): void {
+  toolkitReady = ready.catch(() => undefined);
+}
+
 /**
  * A screen in a chunk of its own. A chunk that failed to load (offline) keeps failing until
  * `retryFailedScreens` is called (the error page's retry); then it is fetched again. A plain lazy
@@ -14,6 +22,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const make = () =>
     lazy(async () => {
       try {
+        await toolkitReady;
         return { default: await load() };
       } catch (error) {
         failed.add(reset);

@@ -1,15 +1,10 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Component, Suspense } from 'react';
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
-import { useStrings } from '../localization/use_strings';
-import { retryFailedScreens } from './lazy_screen';
+import { lazyScreen, retryFailedScreens } from './lazy_screen';
 import type { MainNavTab } from './main_nav_tab';
 
-// The router's own words, inline like the rest of its chrome.
-const TEXTS = {
-  en: 'Something went wrong. Try again',
-  ru: 'Что-то пошло не так. Попробуйте еще раз',
-} as const;
+// The failure page draws with the toolkit's components: it loads behind the splash, not before it.
+const RouteFailure = lazyScreen(() => import('./route_failure').then((m) => m.RouteFailure));
 
 interface Props {
   readonly children: ReactNode;
@@ -42,30 +37,15 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     const { barTab, bar: Bar } = this.props;
     return (
-      <RouteFailure onRetry={this._retry}>
-        {barTab && Bar ? (
-          <Suspense fallback={null}>
-            <Bar currentTab={barTab} />
-          </Suspense>
-        ) : null}
-      </RouteFailure>
+      <Suspense fallback={null}>
+        <RouteFailure onRetry={this._retry}>
+          {barTab && Bar ? (
+            <Suspense fallback={null}>
+              <Bar currentTab={barTab} />
+            </Suspense>
+          ) : null}
+        </RouteFailure>
+      </Suspense>
     );
   }
-}
-
-function RouteFailure({ onRetry, children }: { onRetry: () => void; children: ReactNode }) {
-  const strings = useStrings();
-  return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <div className="k-route-failure" role="alert">
-          <p>{strings.languageCode === 'en' ? TEXTS.en : TEXTS.ru}</p>
-          <IonButton fill="outline" onClick={onRetry}>
-            {strings.refresh}
-          </IonButton>
-        </div>
-      </IonContent>
-      {children}
-    </IonPage>
-  );
 }

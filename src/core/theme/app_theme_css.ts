@@ -1,4 +1,5 @@
 import { AppTheme } from './app_theme';
+import { cssColor, rgbTriple } from './css_color';
 import type { AppThemeData, ColorScheme } from './app_theme';
 import type { AppThemeMode, AppThemePalette } from './app_theme_palette';
 
@@ -7,17 +8,7 @@ export const darkPaletteClass = 'ion-palette-dark';
 /** Set after the first theme is on screen; only then do colour changes animate (see app.css). */
 export const themeAnimateClass = 'k-theme-animate';
 
-/** `#RRGGBB`, or `rgba()` for a colour that is not opaque. */
-export function cssColor(argb: number): string {
-  const alpha = (argb >>> 24) & 0xff;
-  if (alpha === 0xff) return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-  return `rgba(${rgbTriple(argb)}, ${Number((alpha / 255).toFixed(3))})`;
-}
-
-/** "r, g, b", the form Ionic's `-rgb` variables take. */
-function rgbTriple(argb: number): string {
-  return `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
-}
+export { cssColor };
 
 /** `from` moved by `amount` (0..1) towards `to`, opaque. */
 function mix(from: number, to: number, amount: number): number {
@@ -250,7 +241,4 @@ export function applyTheme(
   root.style.colorScheme = dark ? 'dark' : 'light';
 }
 
-/** The splash screen's background for a palette, as a CSS colour. */
-export function splashBackgroundFor(palette: AppThemePalette): string {
-  return cssColor(AppTheme.splashBackgroundForPalette(palette));
-}
+export { splashBackgroundFor } from './splash_background';

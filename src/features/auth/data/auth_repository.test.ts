@@ -9,6 +9,7 @@ import { pushPort } from '../../../core/platform/push_port';
 import { PushNotificationsService } from '../../../core/services/push_notifications_service';
 import { SafeSecureStorage } from '../../../core/storage/safe_secure_storage';
 import { AuthRepository } from './auth_repository';
+import { RegistrationRefusal } from './registration_refusal';
 import { SignInRefusal } from './sign_in_refusal';
 
 const repository = (): AuthRepository => sl.get(AuthRepository);
@@ -132,6 +133,29 @@ describe('AuthRepository.register', () => {
     await expect(repository().register('x@y.zz', 'secret1', '123456', 'Сочи', 1, [])).rejects.toBeInstanceOf(
       FormatError,
     );
+  });
+});
+
+describe('AuthRepository.register refusals', () => {
+  const attempt = () => repository().register('x@y.zz', 'secret1', '123456', 'Сочи', 1, []);
+
+  it.each([
+    ['the message', { message: 'Этот e-mail уже занят', error: 'taken' }, 'Этот e-mail уже занят'],
+    ['the error text when the message is blank', { message: '  ', error: 'taken' }, 'taken'],
+    ['no words for texts of another type', { message: 7, error: ['taken'] }, null],
+    ['no words for a body that is not an object', ['taken'], null],
+  ])('reads %s', async (_case, body, words) => {
+    fakeApi.reply('POST /auth/register', { status: 409, body });
+    const error = await failureOf(attempt());
+    expect(error).toBeInstanceOf(RegistrationRefusal);
+    expect(error).toMatchObject({ status: 409, body, serviceMessage: words });
+  });
+
+  it('passes a failure without a reply on as it came', async () => {
+    fakeApi.reply('POST /auth/register', { networkError: true });
+    const error = await failureOf(attempt());
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).not.toBeInstanceOf(RegistrationRefusal);
   });
 });
 

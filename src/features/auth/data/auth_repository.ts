@@ -5,6 +5,7 @@ import { sl } from '../../../core/di/service_locator';
 import { asMap, reqString } from '../../../core/models/json_readers';
 import type { JsonMap } from '../../../core/models/json_readers';
 import { PushNotificationsService } from '../../../core/services/push_notifications_service';
+import { RegistrationRefusal } from './registration_refusal';
 import { SignInRefusal } from './sign_in_refusal';
 
 /** Sign-in, registration, the registration cities and sign-out. */
@@ -27,7 +28,10 @@ export class AuthRepository {
     return token;
   }
 
-  /** Creates an account; nobody is signed in by it (the service sends a verification e-mail). */
+  /**
+   * Creates an account; nobody is signed in by it (the service sends a verification e-mail). A refusal
+   * by the service fails as a `RegistrationRefusal`.
+   */
   async register(
     email: string,
     password: string,
@@ -36,14 +40,19 @@ export class AuthRepository {
     notificationFrequency: number,
     acceptedConsents: readonly string[],
   ): Promise<JsonMap> {
-    const response = await this._api.httpClient.post<unknown>('/auth/register', {
-      email,
-      password,
-      phone,
-      city,
-      notification_frequency: Math.trunc(notificationFrequency),
-      accepted_consents: [...acceptedConsents],
-    });
+    let response;
+    try {
+      response = await this._api.httpClient.post<unknown>('/auth/register', {
+        email,
+        password,
+        phone,
+        city,
+        notification_frequency: Math.trunc(notificationFrequency),
+        accepted_consents: [...acceptedConsents],
+      });
+    } catch (error) {
+      throw RegistrationRefusal.fromError(error) ?? error;
+    }
     return asMap(response.data, 'registration reply');
   }
 

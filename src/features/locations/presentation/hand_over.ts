@@ -1,6 +1,7 @@
 import { appConfig } from '../../../core/constants/app_config';
 import { currentStrings } from '../../../core/localization/use_strings';
 import { launcherPort } from '../../../core/platform/launcher_port';
+import { parseUrl } from '../../../core/utils/parse_url';
 import { showSnack } from '../../../core/widgets/snack';
 import { doubleQueryText } from '../data/query_values';
 
@@ -65,12 +66,8 @@ export function websiteAddress(website: string | null | undefined): string | nul
   if (trimmed === '') return null;
   if (anyScheme.test(trimmed) && !webScheme.test(trimmed)) return null;
   const text = webScheme.test(trimmed) ? trimmed : `https://${trimmed}`;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
+  const url = parseUrl(text);
+  if (url === null) return null;
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '') return null;
   return url.href;
 }

@@ -6,6 +6,7 @@ import type { PartnerOffer } from '../../../core/models/recommendation';
 import { sharePort, shareSheetOpened } from '../../../core/platform/share_port';
 import { ShareAnalyticsService } from '../../../core/services/share_analytics_service';
 import { AppThemeController } from '../../../core/theme/app_theme_controller';
+import { reportUnexpected } from '../../../core/widgets/show_failure';
 import { showSnack } from '../../../core/widgets/snack';
 import { roundedMoney } from './money';
 
@@ -46,7 +47,8 @@ export async function shareLocation(details: LocationDetails, stillShown: () => 
     shown = await share(text, details.name, () =>
       sl.get(ShareAnalyticsService).trackLocationShare(details.id),
     );
-  } catch {
+  } catch (error) {
+    reportUnexpected(error);
     shown = false;
   }
   if (!shown && stillShown()) showSnack(currentStrings().shareLocationError);
@@ -61,7 +63,8 @@ export async function shareOffer(offer: PartnerOffer, stillShown: () => boolean)
     shown = await share(text, offer.title, () =>
       sl.get(ShareAnalyticsService).trackOfferShare(locationId, offer.productId),
     );
-  } catch {
+  } catch (error) {
+    reportUnexpected(error);
     shown = false;
   }
   if (!shown && stillShown()) showSnack(currentStrings().shareOfferError);

@@ -1,19 +1,16 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { IonChip } from '../../../../core/ionic/ion_chip';
 import { IonInput } from '../../../../core/ionic/ion_input';
-import { IonLabel } from '../../../../core/ionic/ion_label';
 import { useRef, useState } from 'react';
 import { sl } from '../../../../core/di/service_locator';
-import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { AppRouter, routes } from '../../../../core/router/app_router';
 import { enterSignedIn, landingRoute } from '../../../../core/services/session_landing';
-import { useListenable } from '../../../../core/utils/use_listenable';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
 import { AuthRepository } from '../../data/auth_repository';
 import { SignInRefusal } from '../../data/sign_in_refusal';
+import { EmailField, LanguageChips } from '../widgets/account_form_fields';
 import './login_screen.css';
 
 /** What the form says when signing in failed. */
@@ -28,15 +25,9 @@ interface FieldErrors {
   password: string | null;
 }
 
-const languages = [
-  { code: 'ru', label: 'Русский (RU)' },
-  { code: 'en', label: 'English (EN)' },
-] as const;
-
 /** Sign-in by e-mail and password, with the interface language to choose beforehand. */
 export function LoginScreen() {
   const strings = useStrings();
-  const locale = useListenable(sl.get(AppLocaleController));
   const mounted = useMountedRef();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -45,10 +36,6 @@ export function LoginScreen() {
   // The state reaches the button a frame later; a second tap within that frame must send nothing.
   const busyRef = useRef(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-
-  function setLanguage(code: string) {
-    locale.setLanguage(code).catch(() => undefined);
-  }
 
   async function login() {
     if (busyRef.current) return;
@@ -80,40 +67,13 @@ export function LoginScreen() {
     <IonPage>
       <IonContent>
         <div className="k-login">
-          <div className="k-login__languages">
-            {languages.map(({ code, label }) => (
-              <IonChip
-                key={code}
-                className={locale.languageCode === code ? 'k-chip-selected' : undefined}
-                role="button"
-                aria-pressed={locale.languageCode === code ? 'true' : 'false'}
-                onClick={() => setLanguage(code)}
-              >
-                <IonLabel>{label}</IonLabel>
-              </IonChip>
-            ))}
-          </div>
+          <LanguageChips className="k-login__languages" />
           <div className="k-login__heart" aria-hidden="true">
             {'\u2764\uFE0F'}
           </div>
           <h1 className="k-login__welcome">{strings.welcomeBack}</h1>
           <p className="k-login__subtitle">{strings.continueLabel}</p>
-          <IonInput
-            className={fieldErrors.email === null ? undefined : 'ion-invalid ion-touched'}
-            label="Email"
-            labelPlacement="floating"
-            fill="outline"
-            // Text rather than "email": a browser strips an e-mail field's blanks, and this form leaves
-            // trimming to the request.
-            type="text"
-            inputmode="email"
-            autocomplete="email"
-            autocapitalize="off"
-            spellcheck={false}
-            value={email}
-            errorText={fieldErrors.email ?? undefined}
-            onIonInput={(event) => setEmail(event.detail.value ?? '')}
-          />
+          <EmailField value={email} error={fieldErrors.email} onChange={setEmail} />
           <IonInput
             className={`k-login__password${fieldErrors.password === null ? '' : ' ion-invalid ion-touched'}`}
             label={strings.password}

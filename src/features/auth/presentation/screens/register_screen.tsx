@@ -11,25 +11,19 @@ import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { HttpError } from '../../../../core/api/http_error';
 import { sl } from '../../../../core/di/service_locator';
-import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
-import { isJsonMap } from '../../../../core/models/json_readers';
 import { AppRouter } from '../../../../core/router/app_router';
-import { useListenable } from '../../../../core/utils/use_listenable';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
+import { reportUnexpected } from '../../../../core/widgets/show_failure';
 import { AuthRepository } from '../../data/auth_repository';
+import { RegistrationRefusal } from '../../data/registration_refusal';
+import { EmailField, LanguageChips } from '../widgets/account_form_fields';
 import { LegalConsentTile } from '../widgets/legal_consent_tile';
 import { normalizePhone, phonePattern } from './phone_number';
 import './register_screen.css';
-
-const languages = [
-  { code: 'ru', label: 'Русский (RU)' },
-  { code: 'en', label: 'English (EN)' },
-] as const;
 
 const reminderFrequencies = [1, 2, 3] as const;
 
@@ -69,16 +63,9 @@ function validate(
   };
 }
 
-// A refusal's own words, when the service gave any; blank or non-text values count as none.
+// A refusal's own words, when the service gave any.
 function refusalText(error: unknown, texts: AppStrings): string {
-  if (!(error instanceof HttpError) || error.status === null || !isJsonMap(error.body)) {
-    return texts.registerError;
-  }
-  const message = error.body.message;
-  const fallback = error.body.error;
-  if (typeof message === 'string' && message.trim() !== '') return message;
-  if (typeof fallback === 'string' && fallback.trim() !== '') return fallback;
-  return texts.registerError;
+  return (error instanceof RegistrationRefusal ? error.serviceMessage : null) ?? texts.registerError;
 }
 
 type CitiesState = 'loading' | 'loaded' | 'failed';
@@ -86,7 +73,6 @@ type CitiesState = 'loading' | 'loaded' | 'failed';
 /** A new account: e-mail, phone, password, city, reminder frequency and the legal consents. */
 export function RegisterScreen() {
   const strings = useStrings();
-  const locale = useListenable(sl.get(AppLocaleController));
   const mounted = useMountedRef();
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
@@ -145,6 +131,7 @@ export function RegisterScreen() {
         .register(email.trim(), password, phone.trim(), (city ?? '').trim(), frequency, acceptedConsents());
       if (mounted.current) setSuccessText(texts.registerVerifyEmailSent);
     } catch (error) {
+      reportUnexpected(error);
       if (mounted.current) setErrorText(refusalText(error, texts));
     } finally {
       if (mounted.current) setBusy(false);
@@ -174,37 +161,9 @@ export function RegisterScreen() {
       </IonHeader>
       <IonContent>
         <div className="k-register">
-          <div className="k-register__languages">
-            {languages.map(({ code, label }) => (
-              <IonChip
-                key={code}
-                className={locale.languageCode === code ? 'k-chip-selected' : undefined}
-                role="button"
-                aria-pressed={locale.languageCode === code ? 'true' : 'false'}
-                onClick={() => {
-                  locale.setLanguage(code).catch(() => undefined);
-                }}
-              >
-                <IonLabel>{label}</IonLabel>
-              </IonChip>
-            ))}
-          </div>
+          <LanguageChips className="k-register__languages" />
           <h1 className="k-register__headline">{strings.createAccount}</h1>
-          <IonInput
-            className={fieldErrors.email === null ? undefined : 'ion-invalid ion-touched'}
-            label="Email"
-            labelPlacement="floating"
-            fill="outline"
-            // Text rather than "email": a browser strips an e-mail field's blanks before the check sees them.
-            type="text"
-            inputmode="email"
-            autocomplete="email"
-            autocapitalize="off"
-            spellcheck={false}
-            value={email}
-            errorText={fieldErrors.email ?? undefined}
-            onIonInput={(event) => setEmail(event.detail.value ?? '')}
-          />
+          <EmailField value={email} error={fieldErrors.email} onChange={setEmail} />
           <IonInput
             className={`k-register__field${fieldErrors.phone === null ? '' : ' ion-invalid ion-touched'}`}
             label={strings.phoneLabel}

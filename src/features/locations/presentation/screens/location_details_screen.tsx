@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   callOutline,
   globeOutline,
@@ -13,12 +13,10 @@ import { currentStrings, useStrings } from '../../../../core/localization/use_st
 import type { LocationDetails } from '../../../../core/models/location_details';
 import { AppRouter } from '../../../../core/router/app_router';
 import { routes } from '../../../../core/router/app_paths';
-import { MainNavTab } from '../../../../core/router/main_nav_tab';
 import { BillingAnalyticsService } from '../../../../core/services/billing_analytics_service';
 import { mediaVariantUrl } from '../../../../core/utils/media_url';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
-import { MainBottomNav } from '../../../../core/widgets/main_bottom_nav';
-import { showSnack } from '../../../../core/widgets/snack';
+import { showFailure } from '../../../../core/widgets/show_failure';
 import { useWishlistHeart, WishlistHeartButton } from '../../../wishlist';
 import { LocationsRepository } from '../../data/locations_repository';
 import type { LocationOfferCategory } from '../../data/locations_models';
@@ -27,7 +25,8 @@ import { shareLocation } from '../share_actions';
 import { DeliveryCard } from '../widgets/delivery_card';
 import { DescriptionCard } from '../widgets/description_card';
 import { HoursCard } from '../widgets/hours_card';
-import { PageBar } from '../widgets/page_bar';
+import { IconAction } from '../widgets/icon_action';
+import { LocationPageFrame } from '../widgets/location_page_frame';
 import { PlaceGallery } from '../widgets/photo_gallery';
 import { RatingCard } from '../widgets/rating_card';
 import { SellerCard } from '../widgets/seller_card';
@@ -61,8 +60,8 @@ export function LocationDetailsScreen({ locationId }: { locationId: number }) {
       if (!mounted.current) return;
       setDetails(place);
       setCategories(placeCategories);
-    } catch {
-      if (mounted.current) showSnack(currentStrings().locationLoadError);
+    } catch (error) {
+      if (mounted.current) showFailure(currentStrings().locationLoadError, error);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -84,16 +83,13 @@ export function LocationDetailsScreen({ locationId }: { locationId: number }) {
 
   const title = loading || details === null ? strings.locationScreenTitle : details.name;
   return (
-    <IonPage>
-      <PageBar icon={storefrontOutline} title={title} />
-      <IonContent>
-        {loading ? (
-          <div className="k-loc-center">
-            <IonSpinner name="crescent" />
-          </div>
-        ) : details === null ? (
-          <div className="k-loc-center">{strings.locationNotFound}</div>
-        ) : (
+    <LocationPageFrame
+      icon={storefrontOutline}
+      title={title}
+      loading={loading}
+      missingText={strings.locationNotFound}
+      content={
+        details === null ? null : (
           <PlaceContent
             details={details}
             categories={categories}
@@ -108,10 +104,9 @@ export function LocationDetailsScreen({ locationId }: { locationId: number }) {
             onWebsite={() => void handOverWebsite(details.website, stillShown)}
             onRoute={() => void handOverRoute(details.latitude, details.longitude, stillShown)}
           />
-        )}
-      </IonContent>
-      <MainBottomNav currentTab={MainNavTab.nearby} />
-    </IonPage>
+        )
+      }
+    />
   );
 }
 
@@ -174,37 +169,11 @@ function PlaceContent({
         >
           {strings.locationReviewsTitle}
         </button>
-        {phone !== null && (
-          <button
-            type="button"
-            className="k-icon-action"
-            title={strings.callButton}
-            aria-label={strings.callButton}
-            onClick={onCall}
-          >
-            <IonIcon icon={callOutline} aria-hidden="true" />
-          </button>
-        )}
+        {phone !== null && <IconAction icon={callOutline} label={strings.callButton} onClick={onCall} />}
         {website !== null && (
-          <button
-            type="button"
-            className="k-icon-action"
-            title={strings.toWebsiteButton}
-            aria-label={strings.toWebsiteButton}
-            onClick={onWebsite}
-          >
-            <IonIcon icon={globeOutline} aria-hidden="true" />
-          </button>
+          <IconAction icon={globeOutline} label={strings.toWebsiteButton} onClick={onWebsite} />
         )}
-        <button
-          type="button"
-          className="k-icon-action"
-          title={strings.shareButton}
-          aria-label={strings.shareButton}
-          onClick={onShare}
-        >
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-        </button>
+        <IconAction icon={shareSocialOutline} label={strings.shareButton} onClick={onShare} />
         {heart}
       </div>
       {(phone !== null || website !== null) && (

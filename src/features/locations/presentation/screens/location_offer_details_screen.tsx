@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import {
   callOutline,
   globeOutline,
@@ -18,12 +18,10 @@ import type { PartnerOffer } from '../../../../core/models/recommendation';
 import type { SellerLegalInfo } from '../../../../core/models/seller_legal_info';
 import { AppRouter } from '../../../../core/router/app_router';
 import { routes } from '../../../../core/router/app_paths';
-import { MainNavTab } from '../../../../core/router/main_nav_tab';
 import { mediaVariantUrl } from '../../../../core/utils/media_url';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
-import { MainBottomNav } from '../../../../core/widgets/main_bottom_nav';
 import { QuantityStepper } from '../../../../core/widgets/quantity_stepper';
-import { showSnack } from '../../../../core/widgets/snack';
+import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { useWishlistHeart, WishlistHeartButton } from '../../../wishlist';
 import { LocationsRepository } from '../../data/locations_repository';
 import { noOfferFilters } from '../../data/locations_models';
@@ -32,7 +30,8 @@ import { roundedMoney } from '../money';
 import { requestOrder } from '../order_action';
 import { shareOffer } from '../share_actions';
 import { DeliveryCard } from '../widgets/delivery_card';
-import { PageBar } from '../widgets/page_bar';
+import { IconAction } from '../widgets/icon_action';
+import { LocationPageFrame } from '../widgets/location_page_frame';
 import { OfferGallery } from '../widgets/photo_gallery';
 import { RelatedOfferCard } from '../widgets/related_offer_card';
 import { SellerCard } from '../widgets/seller_card';
@@ -77,7 +76,8 @@ export function LocationOfferDetailsScreen({
     try {
       const loaded = await sl.get(LocationsRepository).getLocationDetails(shown.location.id);
       if (mounted.current) setPlace(loaded);
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       // the seller comes from the offer alone, without route, phone or site
     }
   }
@@ -92,7 +92,8 @@ export function LocationOfferDetailsScreen({
         .getLocationOffers(shown.location.id, { ...noOfferFilters, categoryIds: [categoryId] }, 1);
       if (!mounted.current) return;
       setRelated(page.data.filter((entry) => entry.productId !== shown.productId).slice(0, relatedLimit));
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       // no similar section
     } finally {
       if (mounted.current) setRelatedLoading(false);
@@ -104,13 +105,13 @@ export function LocationOfferDetailsScreen({
     let fresh: PartnerOffer;
     try {
       fresh = await sl.get(LocationsRepository).getLocationOfferById(locationId, offerId);
-    } catch {
+    } catch (error) {
       if (openedWith !== null) {
         await loadPlace(openedWith);
         await loadRelated(openedWith);
       }
       if (mounted.current) {
-        showSnack(currentStrings().offersLoadError);
+        showFailure(currentStrings().offersLoadError, error);
         setLoading(false);
       }
       return;
@@ -141,16 +142,13 @@ export function LocationOfferDetailsScreen({
 
   const title = loading || offer === null ? strings.offersShortTitle : offer.title;
   return (
-    <IonPage>
-      <PageBar icon={pricetagOutline} title={title} />
-      <IonContent>
-        {loading ? (
-          <div className="k-loc-center">
-            <IonSpinner name="crescent" />
-          </div>
-        ) : offer === null ? (
-          <div className="k-loc-center">{strings.noOffersInLocation}</div>
-        ) : (
+    <LocationPageFrame
+      icon={pricetagOutline}
+      title={title}
+      loading={loading}
+      missingText={strings.noOffersInLocation}
+      content={
+        offer === null ? null : (
           <OfferContent
             offer={offer}
             place={place}
@@ -164,10 +162,9 @@ export function LocationOfferDetailsScreen({
             heart={<WishlistHeartButton {...heart.buttonProps} />}
             stillShown={stillShown}
           />
-        )}
-      </IonContent>
-      <MainBottomNav currentTab={MainNavTab.nearby} />
-    </IonPage>
+        )
+      }
+    />
   );
 }
 
@@ -281,47 +278,27 @@ function OfferContent({
           {strings.locationAllOffers}
         </button>
         {latitude !== null && longitude !== null && (
-          <button
-            type="button"
-            className="k-icon-action"
-            title={strings.openInMapsButton}
-            aria-label={strings.openInMapsButton}
+          <IconAction
+            icon={navigateOutline}
+            label={strings.openInMapsButton}
             onClick={() => void handOverRoute(latitude, longitude, stillShown)}
-          >
-            <IonIcon icon={navigateOutline} aria-hidden="true" />
-          </button>
+          />
         )}
         {phone !== null && (
-          <button
-            type="button"
-            className="k-icon-action"
-            title={strings.callButton}
-            aria-label={strings.callButton}
+          <IconAction
+            icon={callOutline}
+            label={strings.callButton}
             onClick={() => void handOverPhone(phone, stillShown)}
-          >
-            <IonIcon icon={callOutline} aria-hidden="true" />
-          </button>
+          />
         )}
         {website !== null && (
-          <button
-            type="button"
-            className="k-icon-action"
-            title={strings.toWebsiteButton}
-            aria-label={strings.toWebsiteButton}
+          <IconAction
+            icon={globeOutline}
+            label={strings.toWebsiteButton}
             onClick={() => void handOverWebsite(website, stillShown)}
-          >
-            <IonIcon icon={globeOutline} aria-hidden="true" />
-          </button>
+          />
         )}
-        <button
-          type="button"
-          className="k-icon-action"
-          title={strings.shareButton}
-          aria-label={strings.shareButton}
-          onClick={onShare}
-        >
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-        </button>
+        <IconAction icon={shareSocialOutline} label={strings.shareButton} onClick={onShare} />
         {heart}
       </div>
       {(relatedLoading || related.length > 0) && (

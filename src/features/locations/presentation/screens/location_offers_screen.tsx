@@ -15,7 +15,7 @@ import { MainNavTab } from '../../../../core/router/main_nav_tab';
 import { BillingAnalyticsService } from '../../../../core/services/billing_analytics_service';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { MainBottomNav } from '../../../../core/widgets/main_bottom_nav';
-import { showSnack } from '../../../../core/widgets/snack';
+import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { LocationsRepository } from '../../data/locations_repository';
 import type { LocationOfferCategory, PaginatedOffers } from '../../data/locations_models';
 import { noOfferFilters } from '../../data/locations_models';
@@ -146,8 +146,8 @@ export function LocationOffersScreen({
       setLocationName(place.name);
       setCategories(placeCategories);
       await loadOffers(true, listNow.current.filters);
-    } catch {
-      if (mounted.current) showSnack(currentStrings().offersLoadError);
+    } catch (error) {
+      if (mounted.current) showFailure(currentStrings().offersLoadError, error);
     } finally {
       busyNow.current.loading = false;
       if (mounted.current) setLoading(false);
@@ -167,7 +167,8 @@ export function LocationOffersScreen({
     setLoadingMore(true);
     try {
       await loadOffers(false, listNow.current.filters);
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       // the next scroll to the end asks for the same page again
     } finally {
       busy.loadingMore = false;
@@ -191,7 +192,8 @@ export function LocationOffersScreen({
     };
     try {
       await loadOffers(true, trimmed);
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       // no message: the list keeps its content
     }
   }

@@ -9,7 +9,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import type { LocationReview } from '../../../../core/models/location_review';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
-import { showSnack } from '../../../../core/widgets/snack';
+import { showFailure } from '../../../../core/widgets/show_failure';
 import { LocationsRepository } from '../../data/locations_repository';
 import { PageBar } from '../widgets/page_bar';
 import '../widgets/location_pages.css';
@@ -74,9 +74,9 @@ export function LocationReviewsScreen({
       };
       stateNow.current = next;
       setState(next);
-    } catch {
+    } catch (error) {
       if (mounted.current && asked === generation.current)
-        showSnack(currentStrings().locationReviewsLoadError);
+        showFailure(currentStrings().locationReviewsLoadError, error);
     } finally {
       if (reset && asked === generation.current) {
         busyNow.current.loading = false;

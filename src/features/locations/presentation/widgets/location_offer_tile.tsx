@@ -4,7 +4,7 @@ import { useStrings } from '../../../../core/localization/use_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { mediaVariantUrl } from '../../../../core/utils/media_url';
 import { GalleryPhoto } from './gallery_photo';
-import { useSeen } from './use_seen';
+import { useSeen } from '../../../../core/utils/use_seen';
 
 /** A price without decimals and the currency code exactly as the offer carries it. */
 export function offerPriceText(offer: PartnerOffer): string {

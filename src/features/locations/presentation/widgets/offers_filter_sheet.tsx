@@ -1,11 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import type { KeyboardEvent } from 'react';
-import { IonInput } from '../../../../core/ionic/ion_input';
 import { showModal } from '../../../../core/helpers/show_modal';
 import type { CloseModal } from '../../../../core/helpers/show_modal';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import type { LocationOfferCategory } from '../../data/locations_models';
+import { FilterChip, OfferSearchField, PriceRangeFields } from './filter_fields';
 import './offers_filter_sheet.css';
 
 /** The filters of a place's offers as the user typed and chose them. */
@@ -31,11 +30,6 @@ export function showOffersFilterSheet(options: OffersFilterSheetOptions): Promis
     initialBreakpoint: 1,
     cssClass: 'k-offers-filters',
   });
-}
-
-function blurOnSearchKey(event: KeyboardEvent<HTMLIonInputElement>): void {
-  // The keyboard's search key only closes the keyboard; Apply is what filters.
-  if (event.key === 'Enter') (document.activeElement as HTMLElement | null)?.blur();
 }
 
 function OffersFilterSheet({
@@ -76,55 +70,33 @@ function OffersFilterSheet({
           </IonButton>
         )}
       </div>
-      <IonInput
+      <OfferSearchField
+        strings={strings}
         className="k-offers-filters__field"
-        label={strings.offerSearchLabel}
-        labelPlacement="floating"
-        fill="outline"
-        placeholder={strings.offerSearchHint}
-        enterkeyhint="search"
         value={query}
-        onIonInput={(event) => setQuery(event.detail.value ?? '')}
-        onKeyDown={blurOnSearchKey}
+        onChange={setQuery}
       />
       <p className="k-offers-filters__label">{strings.offerCategoryLabel}</p>
       <div className="k-offers-filters__categories">
         {categories.map((category) => (
-          <button
+          <FilterChip
             key={category.id}
-            type="button"
-            className={
-              chosen.has(category.id)
-                ? 'k-offers-filters__chip k-offers-filters__chip--selected'
-                : 'k-offers-filters__chip'
-            }
-            aria-pressed={chosen.has(category.id)}
-            onClick={() => toggle(category.id)}
-          >
-            {category.name}
-          </button>
+            className="k-offers-filters__chip"
+            label={category.name}
+            selected={chosen.has(category.id)}
+            onTap={() => toggle(category.id)}
+          />
         ))}
       </div>
-      <div className="k-offers-filters__prices">
-        <IonInput
-          className="k-offers-filters__field"
-          label={strings.priceFromLabel}
-          labelPlacement="floating"
-          fill="outline"
-          inputmode="decimal"
-          value={priceMin}
-          onIonInput={(event) => setPriceMin(event.detail.value ?? '')}
-        />
-        <IonInput
-          className="k-offers-filters__field"
-          label={strings.priceToLabel}
-          labelPlacement="floating"
-          fill="outline"
-          inputmode="decimal"
-          value={priceMax}
-          onIonInput={(event) => setPriceMax(event.detail.value ?? '')}
-        />
-      </div>
+      <PriceRangeFields
+        strings={strings}
+        className="k-offers-filters__prices"
+        fieldClassName="k-offers-filters__field"
+        min={priceMin}
+        max={priceMax}
+        onMin={setPriceMin}
+        onMax={setPriceMax}
+      />
       <IonButton
         expand="block"
         onClick={() =>

@@ -248,7 +248,8 @@ describe('the filter sheet', () => {
     });
     await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
     expect(document.querySelector('.k-nearby-active')?.textContent).toContain('flowers');
-    expect(fakeApi.log).toHaveLength(0);
+    // Impressions of the rows shown before may still be sent; no search may be.
+    expect(fakeApi.log.filter((request) => !request.path.startsWith('/analytics'))).toHaveLength(0);
   });
 });
 

@@ -4,6 +4,7 @@ import type { PartnerOffer } from '../../../../core/models/recommendation';
 import type { MapBox, MapCamera, MapPoint, MapView } from '../../../../core/platform/map_view_port';
 import { DeviceLocationService } from '../../../../core/services/device_location_service';
 import { ChangeNotifier } from '../../../../core/utils/change_notifier';
+import { reportUnexpected } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { LocationsRepository, NearbyQueryScope, parsePriceText } from '../../../locations';
 import type { LocationOffersFilters, NearbyCategoryOption, NearbyMapPoint } from '../../../locations';
@@ -150,7 +151,8 @@ export class NearbyController extends ChangeNotifier {
         this.loadMapPoints(),
       ]);
       failed = results.some((result) => result.status === 'rejected');
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       failed = true;
     }
     if (this.disposed) return;
@@ -167,7 +169,8 @@ export class NearbyController extends ChangeNotifier {
       this.takeUserPoint(fix);
       try {
         await sl.get(LocationsRepository).updateProfileLocation(fix.latitude, fix.longitude);
-      } catch {
+      } catch (error) {
+        reportUnexpected(error);
         // The search works without the profile knowing the point.
       }
       return;
@@ -178,7 +181,8 @@ export class NearbyController extends ChangeNotifier {
       const longitude = parseCoordinate(profile.longitude);
       if (this.disposed || latitude === null || longitude === null) return;
       this.takeUserPoint({ latitude, longitude });
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       // Without a stored point the search centres on the camera.
     }
   }
@@ -353,9 +357,9 @@ export class NearbyController extends ChangeNotifier {
     this.rebuild();
     this.rememberCamera();
     try {
-      if (!this.mapView) throw new Error('no map on screen');
-      this.mapView.fitBounds(box, nearbyFitMarginPx);
-    } catch {
+      this.mapView?.fitBounds(box, nearbyFitMarginPx);
+    } catch (error) {
+      reportUnexpected(error);
       // The map, when shown, starts on this camera and fits the box once ready.
     }
   }
@@ -370,7 +374,8 @@ export class NearbyController extends ChangeNotifier {
     if (!this.visibleBounds || !this.mapView) return;
     try {
       this.mapView.fitBounds(this.visibleBounds, nearbyFitMarginPx);
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       // Not on screen after all; the next showing fits again.
     }
   }

@@ -3,10 +3,10 @@ import { IonInput } from '../../../../core/ionic/ion_input';
 import { IonToggle } from '../../../../core/ionic/ion_toggle';
 import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import type { KeyboardEvent } from 'react';
 import { showModal } from '../../../../core/helpers/show_modal';
 import type { CloseModal } from '../../../../core/helpers/show_modal';
 import type { AppStrings } from '../../../../core/localization/app_strings';
+import { FilterChip, OfferSearchField, PriceRangeFields } from '../../../locations';
 import { nearbyScopeModes } from '../../data/nearby_models';
 import type { NearbyScopeMode } from '../../data/nearby_models';
 import type { NearbyFilters } from '../state/nearby_controller';
@@ -66,24 +66,6 @@ export function showNearbyFiltersSheet(
   );
 }
 
-function FilterChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={`k-nearby-filters__chip${selected ? ' k-nearby-filters__chip--selected' : ''}`}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      {label}
-    </button>
-  );
-}
-
-function blurOnSearchKey(event: KeyboardEvent<HTMLIonInputElement>): void {
-  // The keyboard's search key only closes the keyboard; Apply is what searches.
-  if (event.key === 'Enter') (document.activeElement as HTMLElement | null)?.blur();
-}
-
 function NearbyFiltersSheet({
   options,
   close,
@@ -132,6 +114,7 @@ function NearbyFiltersSheet({
         {nearbyScopeModes.map((mode) => (
           <FilterChip
             key={mode}
+            className="k-nearby-filters__chip"
             label={scopeLabel(strings, mode)}
             selected={mode === scope}
             onTap={() => setScope(mode)}
@@ -139,16 +122,11 @@ function NearbyFiltersSheet({
         ))}
       </div>
 
-      <IonInput
+      <OfferSearchField
+        strings={strings}
         className="k-nearby-filters__field"
-        label={strings.offerSearchLabel}
-        labelPlacement="floating"
-        fill="outline"
-        placeholder={strings.offerSearchHint}
-        enterkeyhint="search"
         value={query}
-        onIonInput={(event) => setQuery(event.detail.value ?? '')}
-        onKeyDown={blurOnSearchKey}
+        onChange={setQuery}
       />
 
       <p className="k-nearby-filters__label">{strings.offerCategoryLabel}</p>
@@ -182,6 +160,7 @@ function NearbyFiltersSheet({
           {shownCategories.map((name) => (
             <FilterChip
               key={name}
+              className="k-nearby-filters__chip"
               label={name}
               selected={chosen.has(name)}
               onTap={() => toggleName(name, !chosen.has(name))}
@@ -190,26 +169,15 @@ function NearbyFiltersSheet({
         </div>
       )}
 
-      <div className="k-nearby-filters__prices">
-        <IonInput
-          className="k-nearby-filters__field"
-          label={strings.priceFromLabel}
-          labelPlacement="floating"
-          fill="outline"
-          inputmode="decimal"
-          value={priceMin}
-          onIonInput={(event) => setPriceMin(event.detail.value ?? '')}
-        />
-        <IonInput
-          className="k-nearby-filters__field"
-          label={strings.priceToLabel}
-          labelPlacement="floating"
-          fill="outline"
-          inputmode="decimal"
-          value={priceMax}
-          onIonInput={(event) => setPriceMax(event.detail.value ?? '')}
-        />
-      </div>
+      <PriceRangeFields
+        strings={strings}
+        className="k-nearby-filters__prices"
+        fieldClassName="k-nearby-filters__field"
+        min={priceMin}
+        max={priceMax}
+        onMin={setPriceMin}
+        onMax={setPriceMax}
+      />
 
       <IonToggle
         className="k-nearby-filters__switch"

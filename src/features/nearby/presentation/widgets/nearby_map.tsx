@@ -4,17 +4,14 @@ import { appConfig } from '../../../../core/constants/app_config';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { mapViewPort } from '../../../../core/platform/map_view_port';
 import type { MapMarker, MapView } from '../../../../core/platform/map_view_port';
+import { parseUrl } from '../../../../core/utils/parse_url';
 import type { NearbyMapPoint } from '../../../locations';
 import type { NearbyController } from '../state/nearby_controller';
 import { boxCorners } from '../state/nearby_geometry';
 import './nearby_map.css';
 
 function hostOf(template: string): string {
-  try {
-    return new URL(template.replace(/\{[xyz]\}/g, '0')).hostname;
-  } catch {
-    return '';
-  }
+  return parseUrl(template.replace(/\{[xyz]\}/g, '0'))?.hostname ?? '';
 }
 
 const tileSource = {

@@ -4,7 +4,7 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { mediaVariantUrl } from '../../../../core/utils/media_url';
-import { useSeen } from './use_seen';
+import { useSeen } from '../../../../core/utils/use_seen';
 
 export interface NearbyOfferTileProps {
   readonly offer: PartnerOffer;

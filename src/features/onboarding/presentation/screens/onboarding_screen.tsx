@@ -22,7 +22,7 @@ import { showDatePicker } from '../../../../core/widgets/date_picker';
 import { showImportantDateDialog } from '../../../../core/widgets/important_date_dialog';
 import type { ImportantDateEntry } from '../../../../core/widgets/important_date_dialog';
 import { PrimaryDateCard } from '../../../../core/widgets/primary_date_card';
-import { showSnack } from '../../../../core/widgets/snack';
+import { showFailure } from '../../../../core/widgets/show_failure';
 import { OnboardingRepository } from '../../data/onboarding_repository';
 import { profileCurrency } from '../../data/onboarding_profile';
 import { buildProfilePayload, currencySuffix } from '../../data/profile_payload';
@@ -179,8 +179,8 @@ export function OnboardingScreen() {
       await sl.get(AppLocaleController).setLanguage(language);
       await sl.get(AppThemeController).syncWithPartnerGender(gender);
       if (mounted.current) AppRouter.router.go(landingRoute({ after: 'onboarding' }));
-    } catch {
-      if (mounted.current) showSnack(texts.onboardingSaveError);
+    } catch (error) {
+      if (mounted.current) showFailure(texts.onboardingSaveError, error);
     } finally {
       submitting.current = false;
     }

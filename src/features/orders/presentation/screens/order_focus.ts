@@ -1,3 +1,5 @@
+import { reportUnexpected } from '../../../../core/widgets/show_failure';
+
 // Where a focused card settles: 8 % of the free height above it, as on the phone's own lists.
 const alignment = 0.08;
 const scrollMs = 350;
@@ -14,7 +16,8 @@ export async function focusOrderCard(
       card.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     const target = cardTop - alignment * (scroller.clientHeight - card.offsetHeight);
     await content.scrollToPoint(0, Math.max(0, target), scrollMs);
-  } catch {
+  } catch (error) {
+    reportUnexpected(error);
     // an unready view just stays where it is
   }
 }

@@ -12,6 +12,8 @@ import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { PartnerOrder } from '../../../../core/models/partner_order';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { HeaderTabs } from '../../../../core/widgets/header_tabs';
+import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { OrdersRepository } from '../../data/orders_repository';
 import { showComplaintHistorySheet } from '../widgets/complaint_history_sheet';
@@ -111,8 +113,8 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
         if (!mounted.current) return;
         replaceOrders(order.id, (shown) => new PartnerOrder({ ...shown, canLeaveFeedback: false, feedback }));
         showSnack(currentStrings().feedbackSent);
-      } catch {
-        if (mounted.current) showSnack(currentStrings().feedbackSendError);
+      } catch (error) {
+        if (mounted.current) showFailure(currentStrings().feedbackSendError, error);
       }
     });
   }
@@ -124,8 +126,8 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
       let created;
       try {
         created = await sl.get(OrdersRepository).createComplaint(order.id, result);
-      } catch {
-        if (mounted.current) showSnack(currentStrings().orderComplaintSendError);
+      } catch (error) {
+        if (mounted.current) showFailure(currentStrings().orderComplaintSendError, error);
         return;
       }
       if (!mounted.current) return;
@@ -190,7 +192,8 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
       setLoadedOnce(true);
       scheduleInitialFocus(active.data, history.data);
       return true;
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       return false;
     } finally {
       if (mounted.current) setLoading(false);
@@ -213,8 +216,8 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
       let cancelled: PartnerOrder;
       try {
         cancelled = await sl.get(OrdersRepository).cancelOrder(order.id);
-      } catch {
-        if (mounted.current) showSnack(currentStrings().orderCancelError);
+      } catch (error) {
+        if (mounted.current) showFailure(currentStrings().orderCancelError, error);
         return;
       } finally {
         if (mounted.current) setCancelling(order.id, false);
@@ -260,7 +263,8 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
       setHistoryOrders((list) => [...list, ...page.data]);
       setHistoryPage(page.page);
       setHistoryTotal(page.total);
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       // the lists stay as they were; the button stays on offer
     } finally {
       loadingMoreNow.current = false;
@@ -335,20 +339,12 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
   } else {
     const tabs = [strings.activeOrders, strings.recommendationListTitle];
     tabBar = (
-      <div className="k-orders__tabs" role="tablist">
-        {tabs.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={shownTab === index}
-            className={shownTab === index ? 'k-orders__tab k-orders__tab--active' : 'k-orders__tab'}
-            onClick={() => showTab(index === 0 ? 0 : 1)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <HeaderTabs
+        block="k-orders"
+        labels={tabs}
+        selected={shownTab}
+        onSelect={(index) => showTab(index === 0 ? 0 : 1)}
+      />
     );
     body = (
       <>

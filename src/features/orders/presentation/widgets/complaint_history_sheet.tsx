@@ -11,6 +11,7 @@ import type {
 } from '../../../../core/models/order_complaint';
 import { launcherPort } from '../../../../core/platform/launcher_port';
 import { normalizeMediaUrl } from '../../../../core/utils/media_url';
+import { parseUrl } from '../../../../core/utils/parse_url';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { showSnack } from '../../../../core/widgets/snack';
 import { OrdersRepository } from '../../data/orders_repository';
@@ -43,12 +44,8 @@ export async function showComplaintHistorySheet(
  */
 export function attachmentOpenUrl(fileUrl: string): string | null {
   const normalized = normalizeMediaUrl(fileUrl);
-  try {
-    const url = new URL(normalized);
-    return url.protocol === 'https:' && url.hostname !== '' ? url.toString() : null;
-  } catch {
-    return null;
-  }
+  const url = parseUrl(normalized);
+  return url !== null && url.protocol === 'https:' && url.hostname !== '' ? url.toString() : null;
 }
 
 function fetchComplaints(orderId: number): Promise<OrderComplaint[] | null> {

@@ -16,6 +16,7 @@ import { currentStrings, useStrings } from '../../../../core/localization/use_st
 import type { Recommendation } from '../../../../core/models/recommendation';
 import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { OnboardingRepository, profilePartnerGender } from '../../../onboarding';
 import type { IdeaPlan } from '../../data/models/idea_plan';
@@ -126,7 +127,8 @@ export function RhythmScreen() {
     try {
       const gender = profilePartnerGender(await sl.get(OnboardingRepository).getProfile());
       if (mounted.current && (gender === 'male' || gender === 'female')) setPartnerGender(gender);
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       // The texts keep the default form.
     }
   }
@@ -137,8 +139,8 @@ export function RhythmScreen() {
     try {
       const loaded = await repository.getRhythmActions(from, dateOnly(now));
       if (mounted.current) setActions(loaded);
-    } catch {
-      if (mounted.current) showSnack(currentStrings().loadRecommendationsError);
+    } catch (error) {
+      if (mounted.current) showFailure(currentStrings().loadRecommendationsError, error);
     }
   }
 
@@ -156,8 +158,8 @@ export function RhythmScreen() {
     try {
       const scores = await repository.getRhythmDailyScores(first, lastOfMonth(first));
       if (mounted.current && latest()) setMonthCache((cache) => cache.set(key, scores));
-    } catch {
-      if (mounted.current) showSnack(currentStrings().loadRecommendationsError);
+    } catch (error) {
+      if (mounted.current) showFailure(currentStrings().loadRecommendationsError, error);
     } finally {
       // Another month may be shown and loading by now: only its own load ends its loading.
       if (mounted.current && latest() && monthKey(shownMonthRef.current) === key) setMonthLoading(false);
@@ -170,9 +172,9 @@ export function RhythmScreen() {
     try {
       const loaded = await repository.getPlans(bucketRef.current);
       if (mounted.current && ticket === plansTicket.current) setPlans(loaded);
-    } catch {
+    } catch (error) {
       if (mounted.current && ticket === plansTicket.current) {
-        showSnack(currentStrings().loadRecommendationsError);
+        showFailure(currentStrings().loadRecommendationsError, error);
       }
     } finally {
       if (mounted.current && ticket === plansTicket.current) setPlansLoading(false);
@@ -203,9 +205,9 @@ export function RhythmScreen() {
       if (!current()) return;
       setHistory((shown) => (reset ? items : [...shown, ...items]));
       setPaging({ hasMore: items.length === HISTORY_PAGE_SIZE });
-    } catch {
+    } catch (error) {
       if (!current()) return;
-      showSnack(currentStrings().loadRecommendationsError);
+      showFailure(currentStrings().loadRecommendationsError, error);
       // The page is asked for again on the next scroll to the end rather than skipped.
       if (!reset) setPaging({ page: page - 1 });
     } finally {
@@ -306,8 +308,8 @@ export function RhythmScreen() {
         forgetMonth(updated.scheduledFor);
         await loadRhythmMonth(shownMonthRef.current);
         return updated;
-      } catch {
-        if (mounted.current) showSnack(currentStrings().planCreateError);
+      } catch (error) {
+        if (mounted.current) showFailure(currentStrings().planCreateError, error);
         return null;
       }
     });

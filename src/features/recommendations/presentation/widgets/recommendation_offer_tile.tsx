@@ -7,7 +7,7 @@ import { useStrings } from '../../../../core/localization/use_strings';
 import { mediaVariantUrl } from '../../../../core/utils/media_url';
 import { QuantityStepper } from '../../../../core/widgets/quantity_stepper';
 import { formatOfferTotal } from '../../../../core/utils/money_text';
-import { useVisibleEnough } from '../hooks/use_visible_enough';
+import { useSeen } from '../../../../core/utils/use_seen';
 import { FitText } from './fit_text';
 import './recommendation_offer_tile.css';
 
@@ -37,9 +37,7 @@ export function RecommendationOfferTile({
   onImpression,
 }: RecommendationOfferTileProps) {
   const strings = useStrings();
-  const rowRef = useVisibleEnough<HTMLDivElement>(
-    onImpression === undefined ? undefined : () => onImpression(offer),
-  );
+  const rowRef = useSeen<HTMLDivElement>(onImpression === undefined ? undefined : () => onImpression(offer));
 
   const openOffer = () => onOpenOffer(offer);
   const openLocation = (event: MouseEvent) => {

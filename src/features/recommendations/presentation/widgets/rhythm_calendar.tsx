@@ -6,6 +6,7 @@ import { useStrings } from '../../../../core/localization/use_strings';
 import { monthGridCells, monthToPage, pageToMonth, lastPage } from '../utils/rhythm_calendar_math';
 import { emptyRhythmDay, isSameDay } from '../utils/rhythm_logic';
 import type { RhythmDayData } from '../utils/rhythm_logic';
+import { dragIntent, swallowClickAfterDrag } from '../utils/horizontal_drag';
 import { RhythmDayCell } from './rhythm_day_cell';
 import './rhythm_calendar.css';
 
@@ -140,11 +141,12 @@ export function RhythmCalendar({
     const dx = event.clientX - current.startX;
     const dy = event.clientY - current.startY;
     if (!current.horizontal) {
-      if (Math.abs(dy) > DRAG_SLOP && Math.abs(dy) >= Math.abs(dx)) {
+      const intent = dragIntent(dx, dy, DRAG_SLOP);
+      if (intent === 'scroll') {
         drag.current = null; // a scroll of the tab
         return;
       }
-      if (Math.abs(dx) <= DRAG_SLOP) return;
+      if (intent === 'undecided') return;
       current.horizontal = true;
       suppressClick.current = true;
       stopAnimation();
@@ -209,12 +211,7 @@ export function RhythmCalendar({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        onClickCapture={(event) => {
-          if (!suppressClick.current) return;
-          suppressClick.current = false;
-          event.stopPropagation();
-          event.preventDefault();
-        }}
+        onClickCapture={(event) => swallowClickAfterDrag(event, suppressClick)}
       >
         {pages.map((page) => (
           <div

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { Recommendation } from '../../../../core/models/recommendation';
 import { formatPlanMoment } from '../utils/plan_date_text';
-import { RhythmChoiceChips } from './rhythm_choice_chips';
+import { RhythmListFrame } from './rhythm_list_frame';
 
 export type HistoryFilter = 'all' | 'completed' | 'skipped';
 
@@ -23,36 +23,30 @@ export function RhythmHistoryList({
   onFilter,
 }: RhythmHistoryListProps) {
   const strings = useStrings();
-  let body;
-  if (loading) {
-    body = (
-      <div className="k-rhythm-list__center">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  } else if (history.length === 0) {
-    body = <p className="k-rhythm-list__center k-rhythm-list__empty">{strings.recommendationHistoryEmpty}</p>;
-  } else {
-    body = history.map((idea, index) => <HistoryCard key={`${idea.id}-${index}`} idea={idea} />);
-  }
   return (
-    <div className="k-rhythm-list">
-      <RhythmChoiceChips<HistoryFilter>
-        value={filter}
-        options={[
+    <RhythmListFrame<HistoryFilter>
+      chips={{
+        value: filter,
+        options: [
           ['all', strings.allStatuses],
           ['completed', strings.recommendationHistoryFilterCompleted],
           ['skipped', strings.recommendationHistoryFilterSkipped],
-        ]}
-        onChange={onFilter}
-      />
-      {body}
-      {loadingMore && (
-        <div className="k-rhythm-list__more" data-testid="history-more">
-          <IonSpinner name="crescent" />
-        </div>
-      )}
-    </div>
+        ],
+        onChange: onFilter,
+      }}
+      loading={loading}
+      emptyText={history.length === 0 ? strings.recommendationHistoryEmpty : null}
+      rows={history.map((idea, index) => (
+        <HistoryCard key={`${idea.id}-${index}`} idea={idea} />
+      ))}
+      footer={
+        loadingMore && (
+          <div className="k-rhythm-list__more" data-testid="history-more">
+            <IonSpinner name="crescent" />
+          </div>
+        )
+      }
+    />
   );
 }
 

@@ -12,27 +12,12 @@ import {
 import { useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { useStrings } from '../../../../core/localization/use_strings';
+import { categoryEmoji } from '../../../../core/models/recommendation';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import type { IdeaPlan } from '../../data/models/idea_plan';
 import { formatPlanDate } from '../utils/plan_date_text';
+import { dragIntent, swallowClickAfterDrag } from '../utils/horizontal_drag';
 import './rhythm_plan_tiles.css';
-
-// The heart with the emoji variation selector, so that it draws in colour.
-const HEART = '\u2764\uFE0F';
-
-const CATEGORY_EMOJI: Readonly<Record<string, string>> = {
-  compliment: '💬',
-  flowers: '💐',
-  date: '🌙',
-  gift: '🎁',
-  dinner: '🍷',
-  activity: '✨',
-  surprise: '🎉',
-};
-
-export function categoryEmoji(category: string): string {
-  return (Object.hasOwn(CATEGORY_EMOJI, category) ? CATEGORY_EMOJI[category] : undefined) ?? HEART;
-}
 
 /** "05.03.2026", or "05.03.2026 18:30" with the plan's time; the plan's own calendar day. */
 export function formatPlanDateTime(plan: IdeaPlan): string {
@@ -152,11 +137,12 @@ export function DismissiblePlanTile({ onComplete, onSkip, children }: Dismissibl
     const dx = event.clientX - current.startX;
     const dy = event.clientY - current.startY;
     if (!current.horizontal) {
-      if (Math.abs(dy) > INTENT_SLOP && Math.abs(dy) >= Math.abs(dx)) {
+      const intent = dragIntent(dx, dy, INTENT_SLOP);
+      if (intent === 'scroll') {
         drag.current = null; // a scroll of the list
         return;
       }
-      if (Math.abs(dx) <= INTENT_SLOP) return;
+      if (intent === 'undecided') return;
       current.horizontal = true;
       suppressClick.current = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -216,12 +202,7 @@ export function DismissiblePlanTile({ onComplete, onSkip, children }: Dismissibl
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        onClickCapture={(event) => {
-          if (!suppressClick.current) return;
-          suppressClick.current = false;
-          event.stopPropagation();
-          event.preventDefault();
-        }}
+        onClickCapture={(event) => swallowClickAfterDrag(event, suppressClick)}
       >
         {children}
       </div>

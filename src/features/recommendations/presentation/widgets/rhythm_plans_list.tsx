@@ -1,7 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { IdeaPlan } from '../../data/models/idea_plan';
-import { RhythmChoiceChips } from './rhythm_choice_chips';
+import { RhythmListFrame } from './rhythm_list_frame';
 import { PlanTile } from './rhythm_plan_tiles';
 
 export type PlansBucket = 'future' | 'overdue';
@@ -27,37 +26,27 @@ export function RhythmPlansList({
   onReschedule,
 }: RhythmPlansListProps) {
   const strings = useStrings();
-  let body;
-  if (loading) {
-    body = (
-      <div className="k-rhythm-list__center">
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  } else if (plans.length === 0) {
-    body = <p className="k-rhythm-list__center k-rhythm-list__empty">{strings.rhythmPlansEmpty}</p>;
-  } else {
-    body = plans.map((plan) => (
-      <PlanTile
-        key={plan.id}
-        plan={plan}
-        onDone={() => onDone(plan)}
-        onSkip={() => onSkip(plan)}
-        onReschedule={() => onReschedule(plan)}
-      />
-    ));
-  }
   return (
-    <div className="k-rhythm-list">
-      <RhythmChoiceChips<PlansBucket>
-        value={bucket}
-        options={[
+    <RhythmListFrame<PlansBucket>
+      chips={{
+        value: bucket,
+        options: [
           ['future', strings.rhythmPlansFuture],
           ['overdue', strings.rhythmPlansOverdue],
-        ]}
-        onChange={onBucket}
-      />
-      {body}
-    </div>
+        ],
+        onChange: onBucket,
+      }}
+      loading={loading}
+      emptyText={plans.length === 0 ? strings.rhythmPlansEmpty : null}
+      rows={plans.map((plan) => (
+        <PlanTile
+          key={plan.id}
+          plan={plan}
+          onDone={() => onDone(plan)}
+          onSkip={() => onSkip(plan)}
+          onReschedule={() => onReschedule(plan)}
+        />
+      ))}
+    />
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { dragIntent, swallowClickAfterDrag } from '../utils/horizontal_drag';
 import './swipe_to_dismiss.css';
 
 /** Start to end is a swipe to the right in our left-to-right layouts. */
@@ -79,11 +80,12 @@ export function SwipeToDismiss({ confirm, onDismissed, background, children }: S
     const dx = event.clientX - current.startX;
     const dy = event.clientY - current.startY;
     if (!current.horizontal) {
-      if (Math.abs(dy) > dragSlop && Math.abs(dy) >= Math.abs(dx)) {
+      const intent = dragIntent(dx, dy, dragSlop);
+      if (intent === 'scroll') {
         drag.current = null; // a scroll of the list
         return;
       }
-      if (Math.abs(dx) <= dragSlop) return;
+      if (intent === 'undecided') return;
       current.horizontal = true;
       suppressClick.current = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -157,12 +159,7 @@ export function SwipeToDismiss({ confirm, onDismissed, background, children }: S
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        onClickCapture={(event) => {
-          if (!suppressClick.current) return;
-          suppressClick.current = false;
-          event.stopPropagation();
-          event.preventDefault();
-        }}
+        onClickCapture={(event) => swallowClickAfterDrag(event, suppressClick)}
       >
         {children}
       </div>

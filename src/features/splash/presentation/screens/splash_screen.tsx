@@ -1,17 +1,16 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
 import { HttpError, isHttpStatus } from '../../../../core/api/http_error';
 import { loadAppPreferences } from '../../../../core/di/load_app_preferences';
 import { sl } from '../../../../core/di/service_locator';
+import { startUpFinished } from '../../../../core/di/start_up';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
-import { useStrings } from '../../../../core/localization/use_strings';
+import { coreTexts } from '../../../../core/localization/texts/core';
 import { AppRouter } from '../../../../core/router/app_router';
 import { LaunchSloganService } from '../../../../core/services/launch_slogan_service';
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
 import { enterSignedIn, landingRoute, signedOutRoute } from '../../../../core/services/session_landing';
-import { splashBackgroundFor } from '../../../../core/theme/app_theme_css';
+import { splashBackgroundFor } from '../../../../core/theme/splash_background';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
 import { useListenable } from '../../../../core/utils/use_listenable';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
@@ -66,6 +65,9 @@ async function checkAuth(redirect: () => string | null, isGone: () => boolean): 
   const pendingRoutes = sl.get(PendingRouteService);
 
   try {
+    // The services of a session and the next screens' code load behind the splash.
+    await startUpFinished();
+    if (isGone()) return;
     await loadAppPreferences();
     if (isGone()) return;
     const signedIn = await auth.hasToken();
@@ -102,6 +104,13 @@ async function checkAuth(redirect: () => string | null, isGone: () => boolean): 
   }
 }
 
+// The splash's one text comes straight from its row, so the first paint does not wait for every
+// text table of the app (English for exactly "en", as everywhere).
+function appTitleIn(languageCode: string): string {
+  const [english, russian] = coreTexts.appTitle;
+  return languageCode === 'en' ? english : russian;
+}
+
 export interface SplashScreenProps {
   /** The route asked for before the sign-in guard sent the user here. */
   redirect?: string | null;
@@ -109,7 +118,7 @@ export interface SplashScreenProps {
 
 /** The first screen of every start: shows a slogan while it decides where the user goes. */
 export function SplashScreen({ redirect = null }: SplashScreenProps) {
-  const strings = useStrings();
+  const { languageCode } = useListenable(sl.get(AppLocaleController));
   const { palette } = useListenable(sl.get(AppThemeController));
   const mounted = useMountedRef();
   // Chosen once, in the language of the moment: at a cold start that is still the initial one.
@@ -139,16 +148,17 @@ export function SplashScreen({ redirect = null }: SplashScreenProps) {
   }, []);
 
   const background = splashBackgroundFor(palette);
+  // Plain markup, no toolkit components: the splash is the first paint and waits for nothing else.
   return (
-    <IonPage>
-      <IonContent className="k-splash" style={{ '--background': background } as CSSProperties}>
-        <div className="k-splash__column" style={{ backgroundColor: background }}>
-          <img className="k-splash__logo" src={logoUrl} alt="" width={120} height={120} />
-          <p className="k-splash__slogan">{slogan}</p>
-          <p className="k-splash__title">{strings.appTitle}</p>
-          <IonSpinner className="k-splash__spinner" name="circular" />
-        </div>
-      </IonContent>
-    </IonPage>
+    <div className="ion-page k-splash" style={{ backgroundColor: background }}>
+      <div className="k-splash__column" style={{ backgroundColor: background }}>
+        <img className="k-splash__logo" src={logoUrl} alt="" width={120} height={120} />
+        <p className="k-splash__slogan">{slogan}</p>
+        <p className="k-splash__title">{appTitleIn(languageCode)}</p>
+        <svg className="k-splash__spinner" viewBox="24 24 48 48" aria-hidden="true">
+          <circle cx="48" cy="48" r="20" />
+        </svg>
+      </div>
+    </div>
   );
 }

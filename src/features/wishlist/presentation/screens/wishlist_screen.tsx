@@ -14,7 +14,9 @@ import { currentStrings, useStrings } from '../../../../core/localization/use_st
 import { AppRouter, routes, useRouteShownAgain } from '../../../../core/router/app_router';
 import { MainNavTab } from '../../../../core/router/main_nav_tab';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { HeaderTabs } from '../../../../core/widgets/header_tabs';
 import { MainBottomNav } from '../../../../core/widgets/main_bottom_nav';
+import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { CoupleRepository } from '../../../couple';
 import { WishlistRepository } from '../../data/wishlist_repository';
@@ -40,7 +42,8 @@ interface LoadedLists {
 async function hasActiveCouple(): Promise<boolean> {
   try {
     return (await sl.get(CoupleRepository).getOverview()).activeCouple !== null;
-  } catch {
+  } catch (error) {
+    reportUnexpected(error);
     return false; // an unknown couple status counts as none
   }
 }
@@ -54,7 +57,8 @@ async function loadPartnerSide(): Promise<LoadedLists> {
       coupleActive,
       partnerUnavailable: false,
     };
-  } catch {
+  } catch (error) {
+    reportUnexpected(error);
     return { partnerItems: [], coupleActive, partnerUnavailable: true };
   }
 }
@@ -94,10 +98,10 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
       let mine: WishlistItem[];
       try {
         mine = await sl.get(WishlistRepository).getMine();
-      } catch {
+      } catch (error) {
         if (!mounted.current) return;
         setOwnFailed(true);
-        showSnack(currentStrings().wishlistLoadError);
+        showFailure(currentStrings().wishlistLoadError, error);
         return;
       }
       const partner = await loadPartnerSide();
@@ -190,8 +194,8 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
         next[index] = updated;
         return next;
       });
-    } catch {
-      if (mounted.current) showSnack(currentStrings().wishlistActionError);
+    } catch (error) {
+      if (mounted.current) showFailure(currentStrings().wishlistActionError, error);
     }
   }
 
@@ -201,8 +205,8 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
       if (!mounted.current) return;
       setOwnItems((list) => list.filter((entry) => entry.id !== item.id));
       showSnack(currentStrings().wishlistDeleted);
-    } catch {
-      if (mounted.current) showSnack(currentStrings().wishlistActionError);
+    } catch (error) {
+      if (mounted.current) showFailure(currentStrings().wishlistActionError, error);
     }
   }
 
@@ -227,8 +231,8 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
         if (!mounted.current) return;
         setOwnItems((list) => [created, ...list]);
         showSnack(currentStrings().wishlistAdded);
-      } catch {
-        if (mounted.current) showSnack(currentStrings().wishlistActionError);
+      } catch (error) {
+        if (mounted.current) showFailure(currentStrings().wishlistActionError, error);
       }
     });
   }
@@ -246,22 +250,13 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
             </span>
           </IonTitle>
         </IonToolbar>
-        <div className="k-wishlist__tabs" role="tablist">
-          {tabs.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              id={`k-wishlist-tab-${index}`}
-              aria-selected={activeTab === index}
-              aria-controls={`k-wishlist-panel-${index}`}
-              className={activeTab === index ? 'k-wishlist__tab k-wishlist__tab--active' : 'k-wishlist__tab'}
-              onClick={() => selectTab(index)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <HeaderTabs
+          block="k-wishlist"
+          labels={tabs}
+          selected={activeTab}
+          onSelect={selectTab}
+          idPrefix="k-wishlist"
+        />
       </IonHeader>
       <IonContent className="k-wishlist__content">
         <IonRefresher slot="fixed" disabled={loading} onIonRefresh={(event) => void refresh(event)}>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings } from '../../../../core/localization/use_strings';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { CoupleRepository } from '../../../couple';
 import { WishlistRepository } from '../../data/wishlist_repository';
@@ -40,7 +41,8 @@ async function readCouple(): Promise<boolean> {
   try {
     const overview = await sl.get(CoupleRepository).getOverview();
     return overview.activeCouple !== null;
-  } catch {
+  } catch (error) {
+    reportUnexpected(error);
     return false; // an unknown couple status counts as none
   }
 }
@@ -68,7 +70,8 @@ export function useWishlistHeart(target: WishlistHeartTarget): WishlistHeart {
     let mine: WishlistItem[] | null = null;
     try {
       mine = await sl.get(WishlistRepository).getMine();
-    } catch {
+    } catch (error) {
+      reportUnexpected(error);
       // stays unknown: the next press reads it again
     }
     const couple = await readCouple();
@@ -118,8 +121,8 @@ export function useWishlistHeart(target: WishlistHeartTarget): WishlistHeart {
         storeItem(null);
         showSnack(currentStrings().wishlistDeleted);
       }
-    } catch {
-      if (mounted.current) showSnack(currentStrings().wishlistActionError);
+    } catch (error) {
+      if (mounted.current) showFailure(currentStrings().wishlistActionError, error);
     } finally {
       busyNow.current = false;
       if (mounted.current) setBusy(false);

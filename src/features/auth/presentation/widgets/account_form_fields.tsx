@@ -1,0 +1,63 @@
+import { IonChip } from '../../../../core/ionic/ion_chip';
+import { IonInput } from '../../../../core/ionic/ion_input';
+import { IonLabel } from '../../../../core/ionic/ion_label';
+import { sl } from '../../../../core/di/service_locator';
+import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
+import { useListenable } from '../../../../core/utils/use_listenable';
+
+const languages = [
+  { code: 'ru', label: 'Русский (RU)' },
+  { code: 'en', label: 'English (EN)' },
+] as const;
+
+/** The interface language, to choose before signing in or up. */
+export function LanguageChips({ className }: { className: string }) {
+  const locale = useListenable(sl.get(AppLocaleController));
+  return (
+    <div className={className}>
+      {languages.map(({ code, label }) => (
+        <IonChip
+          key={code}
+          className={locale.languageCode === code ? 'k-chip-selected' : undefined}
+          role="button"
+          aria-pressed={locale.languageCode === code ? 'true' : 'false'}
+          onClick={() => {
+            locale.setLanguage(code).catch(() => undefined);
+          }}
+        >
+          <IonLabel>{label}</IonLabel>
+        </IonChip>
+      ))}
+    </div>
+  );
+}
+
+/** The e-mail field of the account forms, marked invalid while `error` is set. */
+export function EmailField({
+  value,
+  error,
+  onChange,
+}: {
+  value: string;
+  error: string | null;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <IonInput
+      className={error === null ? undefined : 'ion-invalid ion-touched'}
+      label="Email"
+      labelPlacement="floating"
+      fill="outline"
+      // Text rather than "email": a browser strips an e-mail field's blanks before the check or the
+      // request sees them.
+      type="text"
+      inputmode="email"
+      autocomplete="email"
+      autocapitalize="off"
+      spellcheck={false}
+      value={value}
+      errorText={error ?? undefined}
+      onIonInput={(event) => onChange(event.detail.value ?? '')}
+    />
+  );
+}
