@@ -6,5 +6,4 @@ export { showPlanScheduleSheet, PlanScheduleResult } from './presentation/widget
 export type { PlanScheduleOptions } from './presentation/widgets/plan_schedule_sheet';
 export { openLocation, openNearby, openOffer, orderOffer } from './presentation/utils/offer_actions';
 export type { NearbyView, OfferSurfaces, UnsentOrderChoices } from './presentation/utils/offer_actions';
-export { isOutcomeUnknown } from './presentation/utils/outcome_unknown';
-export { planSheetOptionsFrom } from './presentation/utils/plan_retry';
+export { planMadeDespite, planSheetOptionsFrom } from './presentation/utils/plan_retry';

@@ -4,7 +4,6 @@ import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_conten
 import type { RefresherEventDetail } from '@ionic/react';
 import { close, heart, heartOutline, helpCircleOutline, peopleOutline, person } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FormatError, isHttpStatus } from '../../../../core/api/http_error';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { Recommendation } from '../../../../core/models/recommendation';
@@ -16,11 +15,11 @@ import { calendarCheckOutline, swipeLeftOutline } from '../../../../core/widgets
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import {
-  isOutcomeUnknown,
   openLocation,
   openNearby,
   openOffer,
   orderOffer,
+  planMadeDespite,
   planSheetOptionsFrom,
   RecommendationCard,
   RecommendationsRepository,
@@ -202,9 +201,7 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
           planned = true;
         } catch (error) {
           failure = error;
-          if (error instanceof FormatError) planned = true;
-          else if (isOutcomeUnknown(error) || isHttpStatus(error, 409)) planned = await wasPlanned(idea);
-          else planned = false;
+          planned = await planMadeDespite(error, () => wasPlanned(idea));
         } finally {
           if (mounted.current) setBusyIdeaId(null);
         }

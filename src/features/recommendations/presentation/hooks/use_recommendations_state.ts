@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FormatError, isHttpStatus } from '../../../../core/api/http_error';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings } from '../../../../core/localization/use_strings';
 import type { PartnerOffer, Recommendation } from '../../../../core/models/recommendation';
@@ -20,8 +19,7 @@ import { useBusyKeys } from '../../../../core/utils/use_busy_keys';
 import { cooldownSeconds } from '../utils/ideas_cooldown';
 import { openLocation, openNearby, openOffer, orderOffer } from '../utils/offer_actions';
 import type { NearbyView, OfferSurfaces, UnsentOrderChoices } from '../utils/offer_actions';
-import { isOutcomeUnknown } from '../utils/outcome_unknown';
-import { planSheetOptionsFrom } from '../utils/plan_retry';
+import { planMadeDespite, planSheetOptionsFrom } from '../utils/plan_retry';
 import type { SwipeDirection } from '../widgets/swipe_to_dismiss';
 import { showPlanScheduleSheet } from '../widgets/plan_schedule_sheet';
 import type { PlanScheduleResult } from '../widgets/plan_schedule_sheet';
@@ -261,9 +259,7 @@ export function useRecommendationsState(
       } catch (error) {
         failure = error;
         // The service made the plan but its reply does not read: a retry would plan the idea twice.
-        if (error instanceof FormatError) planned = true;
-        else if (isOutcomeUnknown(error) || isHttpStatus(error, 409)) planned = await wasPlanned(idea);
-        else planned = false;
+        planned = await planMadeDespite(error, () => wasPlanned(idea));
       }
       if (!planned) {
         unsentPlans.current.set(idea.id, choice);
