@@ -3,16 +3,33 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyTag } from './scripts/csp_plugin.ts';
 import { fakeWorkerOnlyInDemo } from './scripts/fake_worker_plugin.ts';
+import { ioniconModules } from './scripts/ionicon_modules_plugin.ts';
+import { ionicReactPureFactories } from './scripts/ionic_react_pure_plugin.ts';
 import { startupSizeReport } from './scripts/startup_size_plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   return {
-    plugins: [react(), startupSizeReport(), fakeWorkerOnlyInDemo(), contentSecurityPolicyTag()],
+    plugins: [
+      react(),
+      ioniconModules(),
+      ionicReactPureFactories(),
+      startupSizeReport(),
+      fakeWorkerOnlyInDemo(),
+      contentSecurityPolicyTag(),
+    ],
     resolve: isTest ? { conditions: ['browser', 'development', 'module'] } : {},
     build: {
       target: 'es2022',
       sourcemap: false,
+      modulePreload: {
+        // The WebView loads module preloads natively.
+        polyfill: false,
+        // The entry is what the first paint waits for: its dynamic imports (the screens, the start-up
+        // behind the splash) fetch their own imports instead of carrying a list of every chunk.
+        resolveDependencies: (_file, deps, { hostId }) =>
+          /(^|\/)index-[\w-]+\.js$/.test(hostId) ? [] : deps,
+      },
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: [

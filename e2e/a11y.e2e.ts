@@ -51,91 +51,73 @@ function allowedWords(language: Language): ReadonlySet<string> {
 interface Known {
   readonly finding: RegExp;
   readonly where: string;
+  /** A screen that shows it (in the looks `when` picks): once it is gone there, the row must go. */
+  readonly shows: { readonly screen: string; readonly when?: (look: Look) => boolean };
 }
+
+const pinkLight = (look: Look) => look.palette === 'female' && look.mode === 'light';
 
 const KNOWN: readonly Known[] = [
   {
     finding: /axe color-contrast .*contrast of (3\.[4-9]|4\.)\d*[^|]*#d93c83/,
     where:
       'src/core/theme/app_theme.ts: the pink light primary 0xFFD93C83 is 4.26:1 under white text and 3.4-4.3:1 as text on the light grounds and its own tints; a darker light primary (e.g. 0xFFC4266E, 4.6:1 on every ground) is a palette decision',
+    shows: { screen: 'sign-in', when: pinkLight },
   },
   {
-    finding: /axe aria-dialog-name/,
+    finding: /^rhythm[^:]*: touch target button\.k-day-cell[^[]*\[360×640\]$/,
     where:
-      'src/core/helpers/show_modal.tsx: sheets and dialogs open without an accessible name (their title)',
-  },
-  {
-    finding: /wrong language "Activate to adjust the size of the dialog/,
-    where:
-      "src/core/helpers/show_modal.tsx: Ionic's sheet handle keeps its English label on the Russian screens",
-  },
-  {
-    finding: /axe aria-allowed-attr .*aria-modal|axe aria-required-children .*radiogroup/,
-    where:
-      "Ionic's ion-popover and select popover (wishlist item menu, city select): aria-modal without a dialog role",
-  },
-  {
-    finding: /touch target ion-chip/,
-    where:
-      "ion-chip is 32 px high as the theme draws it (src/core/theme/app.css) and hides its overflow, so it takes no tap ring; a 48 px target needs the theme's chip to change",
-  },
-  {
-    finding: /^rhythm[^:]*: touch target button\.k-day-cell[^[]*\[(360×640|390×844|360×640, 390×844)\]$/,
-    where: 'rhythm calendar: seven day columns leave 43-47 px each below 412 px of width; the rows are 48 px',
-  },
-  {
-    finding: /^rhythm[^:]*: axe label-content-name-mismatch /,
-    where:
-      'rhythm calendar: day buttons are named by their ISO date, which the tests select by; a spoken date ("1 December 2026") would read better and holds the shown number',
+      'rhythm calendar at 360 px: the tab keeps 16 px at each side, so seven columns share at most 328 px (46.9 each) even with a card of no padding; the rows are 48 px',
+    shows: { screen: 'rhythm' },
   },
   {
     finding: /^rhythm[^:]*: axe color-contrast .*k-day-cell__circle/,
     where:
       "rhythm calendar: white day numbers on the paler heat fills; the heat scale's text colour is a design decision",
-  },
-  {
-    finding: /^splash: /,
-    where: 'src/features/splash: the title (#fdecf4 on the splash colour, 3.3:1) and the unnamed spinner',
-  },
-  {
-    finding: /^sign-in: /,
-    where: 'login_screen: the subtitle #9e9e9e (2.4:1) and the 36 px register link',
+    shows: { screen: 'rhythm' },
   },
   {
     finding:
-      /^register(-errors)?: touch target (ion-checkbox\.k-consent-tile__checkbox|ion-button "(Open document|Открыть документ)")/,
+      /^splash: axe color-contrast .*\| \.k-splash__title \|.*foreground color: #fdecf4, background color: #e84393/,
     where:
-      'src/features/auth/presentation/widgets/legal_consent_tile: 42 px consent rows and 32 px document links',
+      'splash: the title is white at 90 % on the pink splash colour (#fdecf4 on #e84393, 3.3:1), as the design gives it',
+    shows: { screen: 'splash', when: (look) => look.palette === 'female' },
   },
   {
-    finding: /^offer-request: /,
-    where: 'order_checkout_sheet: its methods, links and select buttons under 48 px',
-  },
-  {
-    finding:
-      /^(ideas|ideas-for-us): axe (color-contrast .*k-rec-chip--budget|nested-interactive .*k-offer-tile)/,
+    finding: /^splash: wrong language "[А-ЯЁа-яё][^"]*" has /,
     where:
-      'ideas feed and couple page: the budget chip green #388e3c (3.6:1 on both grounds) and the offer tile, a role=button holding the stepper and the request button',
+      'splash: at a cold start the slogan is chosen before the stored language loads, so an English start shows a Russian slogan (marked lang="ru" for readers); choosing it after the preferences load is a design decision',
+    shows: { screen: 'splash', when: (look) => look.language === 'en' },
   },
   {
-    finding:
-      /^(ideas|ideas-for-us): (clipped text .*k-(offer-tile|fit-text)|overlapping text .*"(Вдохнови меня|Inspire me)")|^ideas-for-us: touch target button\.k-reaction-chip/,
+    finding: /^(ideas|ideas-for-us): axe color-contrast .*k-rec-chip--budget/,
     where:
-      "ideas feed and couple page: offer tile titles, place names and the request label cut to one line; the inspire button floats over the last card's text; 34 px reaction chips",
+      'ideas feed and couple page: the budget chip green #388e3c (green shade 700, 3.6:1 on its 10 % tint on both grounds)',
+    shows: { screen: 'ideas' },
   },
   {
-    finding: /^nearby-(list|filters|map): (axe nested-interactive|clipped text|touch target)/,
+    finding: /^(ideas|ideas-for-us): touch target button\.k-offer-tile__place /,
     where:
-      'nearby tab: the tile (a role=button holding buttons), one-line titles and places, filter chips and switch under 48 px, the header filter button and the map markers under 48 px',
+      "ideas feed and couple page: the offer tile's place link is one 16 px line 3 px from the title above and the price below, as the tile's layout gives it, so a 48 px tap would take theirs, which open the offer",
+    shows: { screen: 'ideas' },
   },
   {
-    finding: /^onboarding-date-dialog: touch target|touch target button\.k-stepper__button/,
-    where: 'src/core/widgets: the important-date dialog buttons (36 px) and the quantity stepper (40 px)',
+    finding: /^nearby-map: touch target div\.k-map-marker\.k-map-marker--place /,
+    where:
+      'fake_api places: two single places of the demo stand 43 px apart on the fitted map, so their 48 px taps overlap; every marker has a 48 px tap of its own',
+    shows: { screen: 'nearby-map' },
   },
 ];
 
 /** Texts that preview a longer server text and end in an ellipsis by design. */
-const PREVIEWS = ['.k-offer-row__description', '.k-related__description'];
+const PREVIEWS = [
+  '.k-offer-row__description',
+  '.k-related__description',
+  '.k-nearby-tile__title',
+  '.k-nearby-tile__description',
+  '.k-offer-tile__title',
+  '.k-offer-tile__place-name',
+];
 
 /** Each of the app's texts in the other language, with its key, where the two languages differ. */
 function otherLanguageTexts(language: Language): Map<string, string> {
@@ -161,6 +143,7 @@ interface ScreenOptions {
 /** Looks at one screen at every size and keeps what it found, so a run names every fault at once. */
 class Audit {
   private readonly findings = new Map<string, Set<string>>();
+  private readonly audited = new Set<string>();
   private readonly twins: Map<string, string>;
   private readonly allowed: ReadonlySet<string>;
 
@@ -175,6 +158,7 @@ class Audit {
 
   async screen(name: string, options: ScreenOptions = {}): Promise<void> {
     const { page, look } = this;
+    this.audited.add(name);
     for (const size of SIZES) {
       await page.setViewportSize(size);
       await settle(page);
@@ -210,6 +194,16 @@ class Audit {
     expect(
       lines.filter((line) => !known(line)),
       'accessibility and fit findings',
+    ).toEqual([]);
+    const gone = KNOWN.filter(
+      ({ finding, shows }) =>
+        this.audited.has(shows.screen) &&
+        (shows.when?.(this.look) ?? true) &&
+        !lines.some((line) => line.startsWith(`${shows.screen}: `) && finding.test(line)),
+    );
+    expect(
+      gone.map(({ where }) => where),
+      'waived findings that no longer show: remove their rows',
     ).toEqual([]);
   }
 }
@@ -526,6 +520,9 @@ test('the checks find each kind of fault on a page made to have them, and nothin
       <h1>Всё в порядке</h1>
       <p style="color:#222;background:#fff">Чёткий текст</p>
       <button style="width:48px;height:48px">+</button>
+      <p style="position:relative">Карточка под кнопкой
+        <ion-fab style="position:absolute;top:0;left:0"><span>Плавающая</span></ion-fab>
+      </p>
     </main></body></html>`);
   expect([...(await axeFindings(page)), ...(await touchTargetFindings(page))]).toEqual([]);
   const sound = await shownTexts(page);

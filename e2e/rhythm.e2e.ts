@@ -130,7 +130,7 @@ async function walk(page: Page, testInfo: TestInfo, language: Language, theme: s
   await expect(label).toHaveText(monthLabel(language, 0));
 
   // Today has two plans and the morning's idea.
-  await page.locator(`.k-rhythm-calendar__page[aria-hidden="false"] [aria-label="${todayId()}"]`).click();
+  await page.locator(`.k-rhythm-calendar__page[aria-hidden="false"] [data-date="${todayId()}"]`).click();
   const sheet = page.locator('ion-modal.k-day-sheet');
   await expect(sheet).toBeVisible();
   const tiles = sheet.locator('.k-plan-tile');

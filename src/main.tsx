@@ -1,12 +1,25 @@
 import { createRoot } from 'react-dom/client';
-import { setupServiceLocator } from './app/setup_service_locator';
+import { loadAreaServices, loadSessionServices, registerStartServices } from './app/setup_service_locator';
 import { afterNextPaint, whenIdle } from './app/idle';
+import { whenSplashLeft } from './app/splash_exit';
 import { appConfig, assertSafeApiBase } from './core/constants/app_config';
 import { startUpRunsBehindSplash } from './core/di/start_up';
 import { preloadFailurePages } from './core/router/failure_pages';
 import { screensLoadAfter } from './core/router/lazy_screen';
 import { KindoraApp } from './kindora_app';
 import './core/theme/app.css';
+
+/** Loads the signed-in areas' services once; a failed fetch (offline) is tried again at the next call. */
+function areaServicesOnDemand(): () => Promise<void> {
+  let loading: Promise<void> | null = null;
+  return () => {
+    loading ??= loadAreaServices().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
 
 async function main(): Promise<void> {
   assertSafeApiBase(appConfig.apiBaseUrl, import.meta.env.PROD && import.meta.env.VITE_FAKE_API !== '1');
@@ -16,26 +29,32 @@ async function main(): Promise<void> {
   }
   // The splash is the first paint and needs only its own code; everything else loads behind it, one
   // short task at a time: the services of a session, the toolkit, then the screen the start leads to.
-  const services = setupServiceLocator(afterNextPaint().then(whenIdle));
+  registerStartServices();
+  const services = afterNextPaint().then(whenIdle).then(loadSessionServices);
   const toolkit = services
     .then(whenIdle)
-    // The router's error pages and the frame's parts too: what fails offline later must find its code.
+    .then(() => import('./app/ionic_runtime'))
+    .then(whenIdle)
     .then(() =>
-      Promise.all([
-        import('./app/ionic_setup'),
-        import('./app/theme_sync'),
-        import('./app/app_chrome'),
-        preloadFailurePages().catch(() => undefined),
-      ]),
+      Promise.all([import('./app/ionic_setup'), import('./app/theme_sync'), import('./app/app_chrome')]),
     )
-    .then(([{ setupIonic }]) => setupIonic());
+    // Evaluating the toolkit's React layer takes a task of its own: its set-up waits for the next idle moment.
+    .then(([{ setupIonic }]) => whenIdle().then(setupIonic));
   screensLoadAfter(toolkit);
+  const areaServices = areaServicesOnDemand();
   startUpRunsBehindSplash(
     toolkit
       .then(whenIdle)
       .then(() => import('./app/behind_splash'))
-      .then(({ startBehindSplash }) => startBehindSplash()),
+      .then(({ startBehindSplash }) => startBehindSplash(areaServices)),
+    areaServices,
   );
+  // What the splash does not lead to waits until it has gone on: the rest of the services, and the
+  // router's error pages (what fails offline later must find its code).
+  whenSplashLeft()
+    .then(whenIdle)
+    .then(() => Promise.all([areaServices(), preloadFailurePages()]))
+    .catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('root element missing');
   createRoot(container).render(<KindoraApp />);

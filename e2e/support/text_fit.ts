@@ -129,6 +129,7 @@ export async function shownTexts(page: Page, previews: readonly string[] = []): 
           );
       }
 
+      const floating = (node: Text) => composedParent(node)?.closest('ion-fab') != null;
       const overlapping: string[] = [];
       const reported = new Set<string>();
       for (let i = 0; i < pieces.length; i++) {
@@ -136,6 +137,8 @@ export async function shownTexts(page: Page, previews: readonly string[] = []): 
           const a = pieces[i]!;
           const b = pieces[j]!;
           if (a.node === b.node) continue;
+          // The list scrolls under a floating button by design; the two never share a layer.
+          if (floating(a.node) !== floating(b.node)) continue;
           const both = intersect(a.box, b.box);
           if (!both || both.right - both.left <= 2 || both.bottom - both.top <= 2) continue;
           const key = `${short(a.node.textContent ?? '')}|${short(b.node.textContent ?? '')}`;

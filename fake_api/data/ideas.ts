@@ -1,5 +1,6 @@
 // Demo fixtures of the ideas area: partner places with their offers, the ideas the service
 // suggests, and small date helpers shared by the couple and orders fixtures.
+import { benchSetOn } from './bench';
 import { CATEGORY_NAMES } from './categories';
 import type { CategoryKey } from './categories';
 import { textIn } from './lang';
@@ -628,14 +629,23 @@ export const ideasState = {
 /** The couple that the seeded couple plans belong to (see the couple fixtures). */
 export const DEMO_COUPLE_ID = 7;
 
+/** The benchmark's feed: the demo's ideas over and over, with their offers and photos. */
+const BENCH_FEED_SIZE = 500;
+
+function feedOfSeeds(): readonly IdeaSeed[] {
+  if (!benchSetOn('ideas')) return feedSeeds;
+  const all = [...feedSeeds, ...generationSeeds];
+  return Array.from({ length: BENCH_FEED_SIZE }, (_, index) => all[index % all.length]!);
+}
+
 export function resetIdeasState(): void {
   let id = 1001;
-  ideasState.feed = feedSeeds.map((seed, index) => ({
+  ideasState.feed = feedOfSeeds().map((seed, index) => ({
     id: id++,
     seed,
     status: 'new',
-    createdAt: isoAt(0, 7, index),
-    updatedAt: isoAt(0, 7, index),
+    createdAt: isoAt(0, 7, index % 60),
+    updatedAt: isoAt(0, 7, index % 60),
   }));
   // The history and the plans are seeded with the rhythm (data/rhythm.ts).
   ideasState.nextIdeaId = id;

@@ -1,5 +1,6 @@
 // Demo fixtures of the orders area: order requests of the demo user in every status, feedback given and
 // awaited, and a complaint with an exchange of messages.
+import { benchSetOn } from './bench';
 import { catalogOffer, catalogPlace } from './catalog';
 import { isoAt, localDate } from './ideas';
 import { textIn } from './lang';
@@ -317,6 +318,55 @@ export function resetOrdersState(): void {
   ordersState.nextId = 1209;
   ordersState.nextFeedbackId = 78;
   ordersState.nextComplaintId = 306;
+  if (benchSetOn('orders')) ordersState.orders.push(...benchHistory(BENCH_HISTORY_SIZE - 5));
+}
+
+/** The benchmark's history holds this many orders, the five of the demo among them. */
+const BENCH_HISTORY_SIZE = 500;
+
+const BENCH_LINES: readonly (readonly [placeId: number, productId: number])[] = [
+  [1, 101],
+  [1, 102],
+  [2, 201],
+  [3, 301],
+  [4, 401],
+];
+const BENCH_STATUSES: readonly OrderStatus[] = ['completed', 'completed', 'cancelled', 'rejected'];
+
+/** Older orders than the demo's, a day apart: done, cancelled and rejected, half the done ones rated. */
+function benchHistory(count: number): OrderRecord[] {
+  return Array.from({ length: count }, (_, index) => {
+    const [placeId, productId] = BENCH_LINES[index % BENCH_LINES.length]!;
+    const status = BENCH_STATUSES[index % BENCH_STATUSES.length]!;
+    const daysAgo = -43 - index;
+    const rated = status === 'completed' && index % 8 === 0;
+    return {
+      id: 900 - index,
+      status,
+      placeId,
+      items: items([productId, 1 + (index % 3)]),
+      fulfillmentMethod: index % 2 === 0 ? 'pickup' : 'delivery',
+      preferredDate: localDate(daysAgo),
+      preferredTime: index % 3 === 0 ? null : '18:00',
+      customerNote: index % 5 === 0 ? { ru: 'Позвоните заранее', en: 'Please call ahead' } : null,
+      partnerNotes: null,
+      scheduledFor: status === 'completed' ? isoAt(daysAgo, 18) : null,
+      feedback: rated
+        ? {
+            id: ordersState.nextFeedbackId++,
+            isSatisfied: true,
+            comment: { ru: 'Всё отлично, спасибо!', en: 'All went well, thank you!' },
+            partnerReply: null,
+            partnerRepliedAt: null,
+            createdAt: isoAt(daysAgo, 21),
+            updatedAt: isoAt(daysAgo, 21),
+          }
+        : null,
+      complaints: [],
+      createdAt: isoAt(daysAgo - 1, 12),
+      updatedAt: isoAt(daysAgo, 20),
+    };
+  });
 }
 
 export function feedbackJson(

@@ -1,6 +1,7 @@
 // Demo fixtures of the places area: partner places around the centre of Moscow with their offers,
 // offer categories, opening hours and reviews, in both languages. The first five places and their
 // offers are those the ideas and orders fixtures already name; the rest only live here.
+import { benchSetOn } from './bench';
 import { CATEGORY_NAMES } from './categories';
 import type { CategoryKey } from './categories';
 import { demoOffers, demoPlaces, isoAt } from './ideas';
@@ -973,11 +974,7 @@ function reviewsFor(placeId: number, count: number, firstId: number): ReviewReco
  * = "1"): 500 places with two offers each inside the first screen's 500 m square.
  */
 export function nearbyBenchMode(): boolean {
-  try {
-    return globalThis.localStorage?.getItem('kindora.fake.bench_nearby') === '1';
-  } catch {
-    return false;
-  }
+  return benchSetOn('nearby');
 }
 
 function benchPlaces(): PlaceRecord[] {

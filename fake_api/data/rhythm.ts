@@ -1,5 +1,6 @@
 // Demo fixtures of the rhythm: a year of ideas done or skipped, the plans around today, and how the
 // service scores a day. The history and the plans live in the ideas state, which the feed shares.
+import { benchSetOn } from './bench';
 import { DEMO_COUPLE_ID, dateKey, feedSeeds, generationSeeds, ideasState, isoAt, localDate } from './ideas';
 import type { IdeaRecord, IdeaSeed, PlanRecord } from './ideas';
 
@@ -215,10 +216,51 @@ function seedPlans(): PlanRecord[] {
   });
 }
 
+/** The benchmark's year: three to five ideas every day, every seventh one skipped. */
+function benchHistory(): IdeaRecord[] {
+  const records: Omit<IdeaRecord, 'id'>[] = [];
+  let turn = 0;
+  for (let daysAgo = DEMO_DAYS; daysAgo >= 0; daysAgo--) {
+    const count = 3 + (daysAgo % 3);
+    for (let i = 0; i < count; i++, turn++) {
+      const status = turn % 7 === 6 ? 'skipped' : 'completed';
+      records.push(record(allSeeds[turn % allSeeds.length]!, daysAgo, status, 8 + i * 3));
+    }
+  }
+  records.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+  return records.map((entry, index) => ({ ...entry, id: records.length - index }));
+}
+
+/** The benchmark's plans: one every third day from a month ago to a year ahead. */
+function benchPlans(): PlanRecord[] {
+  return Array.from({ length: 132 }, (_, index) => {
+    const inDays = index * 3 - 30;
+    const seed = allSeeds[index % allSeeds.length]!;
+    return {
+      id: FIRST_PLAN_ID + index,
+      scope: 'personal',
+      seed,
+      recommendationId: 900 + index,
+      sharedIdeaId: null,
+      coupleId: null,
+      scheduledFor: localDate(inDays),
+      scheduledTime: index % 2 === 0 ? '19:00' : null,
+      reminderPolicy: 'none',
+      remindAt: null,
+      status: 'planned',
+      completedAt: null,
+      skippedAt: null,
+      createdAt: isoAt(Math.min(inDays, 0) - 5, 12),
+      updatedAt: isoAt(Math.min(inDays, 0) - 5, 12),
+    };
+  });
+}
+
 export function resetRhythmState(): void {
-  ideasState.history = seedHistory();
-  ideasState.plans = seedPlans();
-  ideasState.nextPlanId = FIRST_PLAN_ID + planSeeds.length;
+  const bench = benchSetOn('rhythm');
+  ideasState.history = bench ? benchHistory() : seedHistory();
+  ideasState.plans = bench ? benchPlans() : seedPlans();
+  ideasState.nextPlanId = FIRST_PLAN_ID + ideasState.plans.length;
 }
 
 /** The local calendar day of an ISO moment, as YYYY-MM-DD. */

@@ -4,10 +4,21 @@ import { lockPortrait } from '../core/platform/orientation_port';
 import { AppRouter } from '../core/router/app_router';
 import { PushNotificationsService } from '../core/services/push_notifications_service';
 import { whenIdle } from './idle';
+import { warmUpComponents } from './warm_up_components';
+import { warmUpFonts } from './warm_up_fonts';
+import type { WarmUpPart } from './warm_up_components';
 
 // The code of the screens the splash can lead to, fetched while it is shown. A failed fetch is left to
 // the screen itself, which shows its retry.
 const signedOutScreens = [() => import('../features/auth/presentation/screens/login_screen')];
+// What the sign-in form draws with, so that its first drawing is short.
+const signInParts: readonly WarmUpPart[] = [
+  ['ion-content'],
+  ['ion-input', { label: ' ', 'label-placement': 'floating', fill: 'outline', type: 'text' }],
+  ['ion-button', { expand: 'block' }],
+  ['ion-button', { fill: 'clear' }],
+  ['ion-chip'],
+];
 const signedInScreens = [
   () => import('./main_tabs_shell'),
   () => import('../core/widgets/main_bottom_nav'),
@@ -17,8 +28,10 @@ const signedInScreens = [
 /**
  * What the app does behind the splash once the services and the toolkit are set up, one short task
  * at a time: the screen lock, the notification road, and the code of the screens the start leads to.
+ * A signed-in start also needs the signed-in areas' services (`areaServices`) before the splash decides;
+ * a signed-out one leaves them for later.
  */
-export async function startBehindSplash(): Promise<void> {
+export async function startBehindSplash(areaServices: () => Promise<void>): Promise<void> {
   await lockPortrait();
   // A tapped notification opens its route through the router from now on.
   sl.get(PushNotificationsService).setNavigator((route) => AppRouter.router.go(route));
@@ -26,8 +39,11 @@ export async function startBehindSplash(): Promise<void> {
     .get(AuthInterceptor)
     .hasToken()
     .catch(() => false);
+  if (signedIn) await areaServices();
   for (const load of signedIn ? signedInScreens : signedOutScreens) {
     await whenIdle();
     await load().catch(() => undefined);
   }
+  if (!signedIn) await warmUpComponents(signInParts).catch(() => undefined);
+  await warmUpFonts();
 }

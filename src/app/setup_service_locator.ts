@@ -12,12 +12,10 @@ import { PendingRouteService } from '../core/services/pending_route_service';
 import { RhythmRefreshService } from '../core/services/rhythm_refresh_service';
 
 /**
- * Fills the locator once per process. Order matters: eager services look up what stands before them.
- * What the splash needs is registered at once; the services of a session (push, repositories) follow
- * from a chunk of their own, fetched once `behind` settles (the app passes its first paint): the
- * returned promise settles once all are in.
+ * Registers what the splash needs, at once. Order matters: eager services look up what stands before
+ * them; the services of a session follow with `loadSessionServices`, then `loadAreaServices`.
  */
-export function setupServiceLocator(behind: Promise<void> = Promise.resolve()): Promise<void> {
+export function registerStartServices(): void {
   sl.registerLazySingleton(SecureStore, () => secureStorePort.get());
   sl.registerLazySingleton(SafeSecureStorage, () => new SafeSecureStorage(sl.get(SecureStore)));
   sl.registerSingleton(AppLocaleController, new AppLocaleController(sl.get(SafeSecureStorage)));
@@ -31,5 +29,23 @@ export function setupServiceLocator(behind: Promise<void> = Promise.resolve()): 
   sl.registerSingleton(LaunchSloganService, new LaunchSloganService());
   sl.registerSingleton(PendingRouteService, new PendingRouteService());
   sl.registerSingleton(RhythmRefreshService, new RhythmRefreshService());
-  return behind.then(() => import('./setup_session_services')).then((m) => m.setupSessionServices());
+}
+
+/** Push, the invitation and the sign-in's repository: what the splash's decision and the sign-in use. */
+export function loadSessionServices(): Promise<void> {
+  return import('./setup_session_services').then((m) => m.setupSessionServices());
+}
+
+/** The repositories of the signed-in areas and the session's bindings (after loadSessionServices). */
+export function loadAreaServices(): Promise<void> {
+  return import('./setup_area_services').then((m) => m.setupAreaServices());
+}
+
+/**
+ * Fills the locator once per process: what the splash needs at once, the rest from chunks of their
+ * own once `behind` settles. The returned promise settles once all are in.
+ */
+export function setupServiceLocator(behind: Promise<void> = Promise.resolve()): Promise<void> {
+  registerStartServices();
+  return behind.then(loadSessionServices).then(loadAreaServices);
 }

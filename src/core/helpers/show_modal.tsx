@@ -1,7 +1,9 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
+import { currentStrings } from '../localization/use_strings';
 import { trackOverlay } from './overlays';
 
 /** Closes the modal with an answer; null is the same as dismissing it. */
@@ -14,6 +16,30 @@ export interface ModalOptions {
   readonly breakpoints?: number[];
   readonly initialBreakpoint?: number;
   readonly cssClass?: string;
+  /** The name a screen reader gives the modal when its content has no heading to take it from. */
+  readonly label?: string;
+}
+
+/**
+ * The modal's name: the caller's label, else the text of the content's first heading. Ionic puts the
+ * dialog role inside its shadow root, where a reference to the heading's id would not resolve, so the
+ * text itself is passed.
+ */
+function modalName(page: HTMLElement, label: string | undefined): string | null {
+  if (label !== undefined) return label;
+  const heading = page.querySelector('h1, h2')?.textContent.trim() ?? '';
+  return heading === '' ? null : heading;
+}
+
+/** Ionic labels the sheet's drag handle in English only; it gets the app's text in the current language. */
+function labelSheetHandle(modal: HTMLIonModalElement): void {
+  modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', currentStrings().sheetHandle);
+}
+
+/** Calls `onRendered` once the content is in the page, so the modal can be named after it. */
+function Rendered({ children, onRendered }: { children: ReactNode; onRendered: () => void }) {
+  useLayoutEffect(() => onRendered(), [onRendered]);
+  return children;
 }
 
 /**
@@ -61,27 +87,39 @@ export function showModal<T>(
       modal?.dismiss(value, value === null ? 'cancel' : 'confirm').catch(() => undefined);
     };
 
-    root.render(content(close));
     const cssClass = [options.dialog ? 'k-dialog' : null, options.cssClass ?? null].filter((c) => c !== null);
-    modalController
-      .create({
-        component: page,
-        cssClass,
-        breakpoints: options.breakpoints,
-        initialBreakpoint: options.initialBreakpoint,
-      })
-      .then(async (created) => {
-        modal = created;
-        if (gone) return;
-        void created.onWillDismiss().then(() => answer(null));
-        void created.onDidDismiss().then(cleanUp);
-        await created.present();
-        // Closed while it was still opening.
-        if (answered) await created.dismiss();
-      })
-      .catch(() => {
-        answer(null);
-        cleanUp();
-      });
+    let created = false;
+    const create = () => {
+      if (created || gone) return;
+      created = true;
+      const name = modalName(page, options.label);
+      modalController
+        .create({
+          component: page,
+          cssClass,
+          breakpoints: options.breakpoints,
+          initialBreakpoint: options.initialBreakpoint,
+          htmlAttributes: name === null ? undefined : { 'aria-label': name },
+        })
+        .then(async (shown) => {
+          modal = shown;
+          // Removed while it was being made: nothing may stay behind in the page.
+          if (gone) {
+            shown.remove();
+            return;
+          }
+          labelSheetHandle(shown);
+          void shown.onWillDismiss().then(() => answer(null));
+          void shown.onDidDismiss().then(cleanUp);
+          await shown.present();
+          // Closed while it was still opening.
+          if (answered) await shown.dismiss();
+        })
+        .catch(() => {
+          answer(null);
+          cleanUp();
+        });
+    };
+    root.render(<Rendered onRendered={create}>{content(close)}</Rendered>);
   });
 }

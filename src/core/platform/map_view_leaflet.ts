@@ -33,7 +33,8 @@ function markerIcon(marker: MapMarker): L.DivIcon {
   label.className = 'k-map-marker__text';
   label.textContent = marker.text;
   return L.divIcon({
-    className: `k-map-marker ${marker.className}`,
+    // A marker drawn smaller than a finger still takes a 48 px tap.
+    className: `k-map-marker ${marker.className} k-tap-target`,
     html: label,
     iconSize: [marker.sizePx, marker.sizePx],
     iconAnchor: [marker.sizePx / 2, marker.sizePx / 2],

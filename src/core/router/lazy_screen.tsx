@@ -1,5 +1,6 @@
 import { createElement, lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
+import { everyServiceReady } from '../di/start_up';
 
 // Screens whose chunk failed to load, each with the way to try its import again.
 const failed = new Set<() => void>();
@@ -23,7 +24,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     lazy(async () => {
       try {
         await toolkitReady;
-        return { default: await load() };
+        // A screen may look up any service: those a signed-out start left for later load with it.
+        const [screen] = await Promise.all([load(), everyServiceReady()]);
+        return { default: screen };
       } catch (error) {
         failed.add(reset);
         throw error;

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { IonDatetime } from '../ionic/ion_datetime';
 import { useRef, useState } from 'react';
 import { showModal } from '../helpers/show_modal';
+import { AppStrings } from '../localization/app_strings';
 import type { CloseModal } from '../helpers/show_modal';
 import { formatDateIso } from '../utils/date_format';
 import { parseIsoDate } from '../utils/iso_date';
@@ -30,7 +31,10 @@ export function pickerValueToDate(value: string | string[] | null | undefined): 
 
 /** The calendar in a dialog; answers the picked day (local midnight) or null when closed without a pick. */
 export function showDatePicker(options: DatePickerOptions): Promise<Date | null> {
-  return showModal<Date>((close) => <DatePickerDialog options={options} close={close} />, { dialog: true });
+  return showModal<Date>((close) => <DatePickerDialog options={options} close={close} />, {
+    dialog: true,
+    label: new AppStrings(options.languageCode).importantDatePickDate,
+  });
 }
 
 function DatePickerDialog({ options, close }: { options: DatePickerOptions; close: CloseModal<Date> }) {

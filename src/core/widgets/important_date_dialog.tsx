@@ -6,6 +6,7 @@ import { IonSelectOption } from '../ionic/ion_select_option';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AppStrings } from '../localization/app_strings';
+import { selectPopoverOptions } from '../helpers/select_popover';
 import { showModal } from '../helpers/show_modal';
 import type { CloseModal } from '../helpers/show_modal';
 import { formatDateIso } from '../utils/date_format';
@@ -74,6 +75,7 @@ function ImportantDateDialog({ initialType, strings, close }: ImportantDateDialo
         <IonSelect
           fill="outline"
           interface="popover"
+          interfaceOptions={selectPopoverOptions(strings.importantDateTypeLabel(type))}
           aria-label={strings.importantDateTypeLabel(type)}
           value={type}
           onIonChange={(event) => {

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { IonDatetime } from '../ionic/ion_datetime';
 import { useState } from 'react';
 import { showModal } from '../helpers/show_modal';
+import { AppStrings } from '../localization/app_strings';
 import type { CloseModal } from '../helpers/show_modal';
 import { formatDateIso } from '../utils/date_format';
 import { TimeOfDayValue } from '../models/time_of_day';
@@ -27,7 +28,7 @@ export function showTimePicker(
 ): Promise<TimeOfDayValue | null> {
   return showModal<TimeOfDayValue>(
     (close) => <TimePickerDialog initial={initial} languageCode={languageCode} close={close} />,
-    { dialog: true },
+    { dialog: true, label: new AppStrings(languageCode).planTimeLabel },
   );
 }
 

@@ -1,3 +1,4 @@
+import { appTitleRow } from './app_title';
 import type { PhraseTable, TextRow, TextTable } from './text_table';
 
 /** Texts of the app core, the account screens and texts shown by several areas. Each row: [English, Russian]. */
@@ -51,6 +52,7 @@ export const coreTexts = {
   sellerSupportEmailLabel: ['Support email', 'Email поддержки'],
   sellerSupportPhoneLabel: ['Support phone', 'Телефон поддержки'],
   sellerTaxPaymentNoteLabel: ['Payment', 'Оплата'],
+  sheetHandle: ['Resize the sheet', 'Изменить размер панели'],
   showMore: ['Show more', 'Показать еще'],
   skip: ['Skip', 'Пропустить'],
   wishlistActionError: [
@@ -62,7 +64,7 @@ export const coreTexts = {
   wishlistManualTitle: ['Title', 'Название'],
   wishlistTitle: ['Wishlist', 'Желания'],
   // Application title
-  appTitle: ['Kindora Lumeno', 'Kindora Люмено'],
+  appTitle: appTitleRow,
   // Bottom bar
   navNearby: ['Nearby', 'Рядом'],
   navOrders: ['Orders', 'Заказы'],

@@ -29,6 +29,8 @@ async function openSignIn(): Promise<UserEvent> {
   const user = userEvent.setup();
   renderAppAt('/login');
   await screen.findByText('С возвращением!', {}, { timeout: 5000 });
+  // The form's buttons are drawn a few frames after its page.
+  await screen.findByText('Нет аккаунта? Зарегистрироваться');
   return user;
 }
 

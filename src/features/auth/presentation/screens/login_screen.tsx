@@ -11,7 +11,11 @@ import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
 import { AuthRepository } from '../../data/auth_repository';
 import { SignInRefusal } from '../../data/sign_in_refusal';
 import { EmailField, LanguageChips } from '../widgets/account_form_fields';
+import { useDrawnParts } from './login_screen_steps';
 import './login_screen.css';
+
+// Drawn one a frame: the page with its words, the e-mail field, the password field, the buttons.
+const FORM_PARTS = 4;
 
 /** What the form says when signing in failed. */
 function signInErrorText(error: unknown, strings: AppStrings): string {
@@ -36,6 +40,7 @@ export function LoginScreen() {
   // The state reaches the button a frame later; a second tap within that frame must send nothing.
   const busyRef = useRef(false);
   const [errorText, setErrorText] = useState<string | null>(null);
+  const drawn = useDrawnParts(FORM_PARTS);
 
   async function login() {
     if (busyRef.current) return;
@@ -73,33 +78,44 @@ export function LoginScreen() {
           </div>
           <h1 className="k-login__welcome">{strings.welcomeBack}</h1>
           <p className="k-login__subtitle">{strings.continueLabel}</p>
-          <EmailField value={email} error={fieldErrors.email} onChange={setEmail} />
-          <IonInput
-            className={`k-login__password${fieldErrors.password === null ? '' : ' ion-invalid ion-touched'}`}
-            label={strings.password}
-            labelPlacement="floating"
-            fill="outline"
-            type="password"
-            autocomplete="current-password"
-            value={password}
-            errorText={fieldErrors.password ?? undefined}
-            onIonInput={(event) => setPassword(event.detail.value ?? '')}
-          />
+          {drawn >= 2 && <EmailField value={email} error={fieldErrors.email} onChange={setEmail} />}
+          {drawn >= 3 && (
+            <IonInput
+              className={`k-login__password${fieldErrors.password === null ? '' : ' ion-invalid ion-touched'}`}
+              label={strings.password}
+              labelPlacement="floating"
+              fill="outline"
+              type="password"
+              autocomplete="current-password"
+              value={password}
+              errorText={fieldErrors.password ?? undefined}
+              onIonInput={(event) => setPassword(event.detail.value ?? '')}
+            />
+          )}
           {errorText !== null && (
             <p className="k-login__error" role="alert">
               {errorText}
             </p>
           )}
-          <IonButton className="k-login__submit" expand="block" disabled={busy} onClick={() => void login()}>
-            {busy ? <CuteButtonLoader /> : strings.login}
-          </IonButton>
-          <IonButton
-            className="k-login__register"
-            fill="clear"
-            onClick={() => AppRouter.router.push(routes.register())}
-          >
-            {strings.noAccount}
-          </IonButton>
+          {drawn >= 4 && (
+            <>
+              <IonButton
+                className="k-login__submit"
+                expand="block"
+                disabled={busy}
+                onClick={() => void login()}
+              >
+                {busy ? <CuteButtonLoader /> : strings.login}
+              </IonButton>
+              <IonButton
+                className="k-login__register"
+                fill="clear"
+                onClick={() => AppRouter.router.push(routes.register())}
+              >
+                {strings.noAccount}
+              </IonButton>
+            </>
+          )}
         </div>
       </IonContent>
     </IonPage>

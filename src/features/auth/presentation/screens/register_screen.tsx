@@ -12,6 +12,7 @@ import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { sl } from '../../../../core/di/service_locator';
+import { selectPopoverOptions } from '../../../../core/helpers/select_popover';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { AppRouter } from '../../../../core/router/app_router';
@@ -196,6 +197,7 @@ export function RegisterScreen() {
             labelPlacement="floating"
             fill="outline"
             interface="popover"
+            interfaceOptions={selectPopoverOptions(strings.yourCity)}
             placeholder={strings.cityHint}
             disabled={citiesState === 'loading'}
             value={city}

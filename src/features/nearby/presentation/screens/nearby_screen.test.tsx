@@ -97,6 +97,23 @@ describe('the list', () => {
     );
   });
 
+  it('a tile holds no control inside another; its chevron, described by the title, opens the offer from the keyboard', async () => {
+    const push = pushes();
+    const user = userEvent.setup();
+    show();
+    const [first] = await screen.findAllByTestId(/^nearby-offer-/);
+    expect(first).not.toHaveAttribute('role');
+    expect(first).not.toHaveAttribute('tabindex');
+    const controls = within(first!).getAllByRole('button');
+    for (const control of controls) expect(within(control).queryAllByRole('button')).toEqual([]);
+    const chevron = within(first!).getByRole('button', { name: 'Details' });
+    expect(chevron).toHaveAccessibleDescription(first!.querySelector('.k-nearby-tile__title')!.textContent);
+    chevron.focus();
+    await user.keyboard('{Enter}');
+    expect(push).toHaveBeenCalledTimes(1);
+    expect((push.mock.calls[0]![0] as { path: string }).path).toMatch(/^\/locations\/\d+\/offers\/\d+$/);
+  });
+
   it('reports each seen offer once, in one batch', async () => {
     show();
     await screen.findAllByTestId(/^nearby-offer-/);

@@ -183,6 +183,7 @@ function NearbyScreenBody({ args }: { args: NearbyRouteArgs }) {
           </IonTitle>
           <IonButtons slot="end">
             <IonButton
+              className="k-nearby__filters-button"
               title={strings.filtersTitle}
               aria-label={strings.filtersTitle}
               onClick={() => void openFilters()}

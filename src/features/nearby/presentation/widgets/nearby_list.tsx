@@ -4,9 +4,11 @@ import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_conten
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { useCallback, useEffect, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { flickOutline, flickScrollSeek } from '../../../../core/widgets/flick_outline';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { NearbyOfferTile } from './nearby_offer_tile';
+import './nearby_list.css';
 
 /** Distance from the end of the list at which the next page is asked for. */
 export const nearbyNextPageDistancePx = 200;
@@ -25,6 +27,8 @@ function Footer({ context }: { context?: FooterContext }) {
     </div>
   );
 }
+
+const PassingTile = flickOutline('k-nearby-list__item k-nearby-list__passing', 'k-nearby-list__outline');
 
 export interface NearbyListProps {
   readonly strings: AppStrings;
@@ -93,7 +97,8 @@ export function NearbyList(props: NearbyListProps) {
         computeItemKey={(_index, offer) => `nearby-offer-${offer.productId}`}
         increaseViewportBy={{ top: 200, bottom: 400 }}
         scrollerRef={setScroller}
-        components={{ Footer }}
+        components={{ Footer, ScrollSeekPlaceholder: PassingTile }}
+        scrollSeekConfiguration={flickScrollSeek}
         itemContent={(_index, offer) => (
           <div className="k-nearby-list__item">
             <NearbyOfferTile

@@ -1,6 +1,6 @@
 import { chevronForward, imageOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import type { KeyboardEvent, MouseEvent } from 'react';
+import { useId, useState } from 'react';
+import type { MouseEvent } from 'react';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { mediaVariantUrl } from '../../../../core/utils/media_url';
@@ -64,6 +64,7 @@ function ImagePlaceholder() {
 export function NearbyOfferTile({ offer, strings, onSeen, onOpenOffer, onOpenPlace }: NearbyOfferTileProps) {
   const ref = useSeen<HTMLDivElement>(() => onSeen(offer));
   const [photoFailed, setPhotoFailed] = useState(false);
+  const titleId = useId();
   const photo = offer.photos[0];
   const distance = formatOfferDistance(strings, offer.distanceM);
   const description = offer.description?.trim() ? offer.description : null;
@@ -75,23 +76,15 @@ export function NearbyOfferTile({ offer, strings, onSeen, onOpenOffer, onOpenPla
     event.stopPropagation();
     onOpenPlace(offer);
   };
-  const onKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      openOffer();
-    }
-  };
 
+  // The whole card takes a finger's tap; keyboards and screen readers reach the offer through the
+  // chevron, so that no control sits inside another.
   return (
     <div
       ref={ref}
       className="k-nearby-tile"
-      role="button"
-      tabIndex={0}
       data-testid={`nearby-offer-${offer.productId}`}
       onClick={openOffer}
-      onKeyDown={onKey}
     >
       {photo && !photoFailed ? (
         <img
@@ -105,7 +98,9 @@ export function NearbyOfferTile({ offer, strings, onSeen, onOpenOffer, onOpenPla
         <ImagePlaceholder />
       )}
       <div className="k-nearby-tile__text">
-        <span className="k-nearby-tile__title">{offer.title}</span>
+        <span id={titleId} className="k-nearby-tile__title">
+          {offer.title}
+        </span>
         {description && <span className="k-nearby-tile__description">{description}</span>}
         {category && <span className="k-nearby-tile__category">{category}</span>}
         <button type="button" className="k-nearby-tile__place" onClick={openPlace}>
@@ -119,6 +114,7 @@ export function NearbyOfferTile({ offer, strings, onSeen, onOpenOffer, onOpenPla
           className="k-nearby-tile__chevron"
           title={strings.details}
           aria-label={strings.details}
+          aria-describedby={titleId}
           onClick={(event) => {
             event.stopPropagation();
             openOffer();

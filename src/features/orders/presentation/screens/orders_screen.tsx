@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/react';
 import { receiptOutline } from 'ionicons/icons';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { IonHeader } from '../../../../core/ionic/ion_header';
 import { IonRefresher } from '../../../../core/ionic/ion_refresher';
@@ -19,6 +19,7 @@ import { OrdersRepository } from '../../data/orders_repository';
 import { showComplaintHistorySheet } from '../widgets/complaint_history_sheet';
 import type { ComplaintHistoryOptions } from '../widgets/complaint_history_sheet';
 import { showComplaintSheet } from '../widgets/complaint_sheet';
+import { LongOrderList, isLongOrderList } from '../widgets/long_order_list';
 import { OrderCard } from '../widgets/order_card';
 import { showOrderFeedbackSheet } from '../widgets/order_feedback_sheet';
 import { focusOrderCard } from './order_focus';
@@ -277,13 +278,25 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
     else cards.current.set(`order-${id}`, element);
   }
 
-  const cardActions: OrderCardActions = {
+  const currentActions: OrderCardActions = {
     onCard: setCardElement,
     onCancel: (order) => void cancelOrder(order),
     onFeedback: (order) => void openFeedback(order),
     onComplaint: (order) => void openComplaint(order),
     onComplaintHistory: (order) => void openComplaintHistory(order),
   };
+  const latestActions = useRef(currentActions);
+  useEffect(() => {
+    latestActions.current = currentActions;
+  });
+  // The same handlers at every render, so that a new page of the history draws only its own cards.
+  const [cardActions] = useState<OrderCardActions>(() => ({
+    onCard: (id, element) => latestActions.current.onCard(id, element),
+    onCancel: (order) => latestActions.current.onCancel(order),
+    onFeedback: (order) => latestActions.current.onFeedback(order),
+    onComplaint: (order) => latestActions.current.onComplaint(order),
+    onComplaintHistory: (order) => latestActions.current.onComplaintHistory(order),
+  }));
 
   const historyChips = (
     <div className="k-orders__chips" role="radiogroup" aria-label={strings.recommendationListTitle}>
@@ -318,6 +331,9 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
 
   let body: ReactNode;
   let tabBar: ReactNode = null;
+  // The active orders come in one page; the history's length is known from its first page.
+  const longHistory = isLongOrderList(historyTotal);
+  const longList = shownTab === 1 && longHistory;
   if (loading) {
     body = (
       <div className="k-orders__center">
@@ -348,9 +364,10 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
     );
     body = (
       <>
-        <div role="tabpanel">
+        <div role="tabpanel" className={longList ? 'k-orders__panel--long' : undefined}>
           {shownTab === 0 ? (
             <OrderList
+              key="active"
               emptyText={strings.noActiveOrders}
               orders={activeOrders}
               tintedOrderId={tintedOrderId}
@@ -359,6 +376,8 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
             />
           ) : (
             <OrderList
+              key="history"
+              long={longHistory}
               emptyText={strings.noHistoryOrders}
               orders={historyOrders}
               header={historyChips}
@@ -386,7 +405,7 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
         </IonToolbar>
         {tabBar}
       </IonHeader>
-      <IonContent ref={content} className="k-orders__content">
+      <IonContent ref={content} className="k-orders__content" scrollY={!longList}>
         {tabBar !== null && (
           <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
             <IonRefresherContent />
@@ -408,6 +427,8 @@ interface OrderCardActions {
 }
 
 interface OrderListProps {
+  /** Draw only the cards near the screen. */
+  readonly long?: boolean;
   readonly emptyText: string;
   readonly orders: readonly PartnerOrder[];
   readonly header?: ReactNode;
@@ -419,6 +440,7 @@ interface OrderListProps {
 }
 
 function OrderList({
+  long = false,
   emptyText,
   orders,
   header,
@@ -435,23 +457,55 @@ function OrderList({
       </div>
     );
   }
+  const row = (order: PartnerOrder) => (
+    <OrderRow
+      key={order.id}
+      order={order}
+      tinted={tintedOrderId !== null && order.id === tintedOrderId}
+      cancelling={cancellingIds.has(order.id)}
+      actions={actions}
+    />
+  );
+  if (long) {
+    const target = tintedOrderId === null ? -1 : orders.findIndex((order) => order.id === tintedOrderId);
+    return (
+      <LongOrderList
+        orders={orders}
+        header={header}
+        more={more}
+        renderOrder={row}
+        initialIndex={Math.max(0, target)}
+      />
+    );
+  }
   return (
     <div className="k-orders__list k-orders__list--filled">
       {header}
-      {orders.map((order) => (
-        <OrderCard
-          key={order.id}
-          ref={(element) => actions.onCard(order.id, element)}
-          order={order}
-          tinted={tintedOrderId !== null && order.id === tintedOrderId}
-          cancelling={cancellingIds.has(order.id)}
-          onCancel={() => actions.onCancel(order)}
-          onFeedback={() => actions.onFeedback(order)}
-          onComplaint={() => actions.onComplaint(order)}
-          onComplaintHistory={() => actions.onComplaintHistory(order)}
-        />
-      ))}
+      {orders.map(row)}
       {more}
     </div>
   );
 }
+
+interface OrderRowProps {
+  readonly order: PartnerOrder;
+  readonly tinted: boolean;
+  readonly cancelling: boolean;
+  readonly actions: OrderCardActions;
+}
+
+/** One card, drawn again only when its order, tint or cancelling changes. */
+const OrderRow = memo(function OrderRow({ order, tinted, cancelling, actions }: OrderRowProps) {
+  return (
+    <OrderCard
+      ref={(element) => actions.onCard(order.id, element)}
+      order={order}
+      tinted={tinted}
+      cancelling={cancelling}
+      onCancel={() => actions.onCancel(order)}
+      onFeedback={() => actions.onFeedback(order)}
+      onComplaint={() => actions.onComplaint(order)}
+      onComplaintHistory={() => actions.onComplaintHistory(order)}
+    />
+  );
+});

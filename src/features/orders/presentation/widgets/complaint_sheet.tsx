@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { IonCheckbox } from '../../../../core/ionic/ion_checkbox';
+import { selectPopoverOptions } from '../../../../core/helpers/select_popover';
 import { IonSelect } from '../../../../core/ionic/ion_select';
 import { IonSelectOption } from '../../../../core/ionic/ion_select_option';
 import { IonTextarea } from '../../../../core/ionic/ion_textarea';
@@ -62,6 +63,7 @@ function ComplaintSheet({ strings, close }: { strings: AppStrings; close: CloseM
         labelPlacement="floating"
         label={strings.orderComplaintCategoryLabel}
         interface="popover"
+        interfaceOptions={selectPopoverOptions(strings.orderComplaintCategoryLabel)}
         value={category}
         onIonChange={(event) => {
           const value: unknown = event.detail.value;

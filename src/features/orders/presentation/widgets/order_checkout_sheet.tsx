@@ -260,6 +260,7 @@ function PickerRow({ label, value, strings, onPick }: PickerRowProps) {
       </div>
       <IonButton
         fill="clear"
+        className="k-tap-target"
         aria-label={`${value === null ? strings.selectAction : strings.changeAction}: ${label}`}
         onClick={onPick}
       >
@@ -313,7 +314,7 @@ function LegalLink({ code, strings }: { code: string; strings: AppStrings }) {
     <IonButton
       fill="clear"
       size="small"
-      className="k-seller-card__link"
+      className="k-seller-card__link k-tap-target"
       // Whether a browser took it changes nothing here.
       onClick={() => void launcherPort.get().openUrl(legalDocumentUrl(code))}
     >

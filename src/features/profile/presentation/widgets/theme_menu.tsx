@@ -49,6 +49,6 @@ export function showThemeMenu(current: AppThemeMode, strings: AppStrings): Promi
         ))}
       </div>
     ),
-    { cssClass: 'k-theme-menu' },
+    { cssClass: 'k-theme-menu', label: strings.theme },
   );
 }

@@ -8,12 +8,14 @@ import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { bulbOutline } from 'ionicons/icons';
 import { Suspense, useEffect, useRef } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, RefObject } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { useRecommendationsState } from '../hooks/use_recommendations_state';
 import type { RecommendationsState } from '../hooks/use_recommendations_state';
 import { useTabSwipe } from '../hooks/use_tab_swipe';
 import { GenerateButton } from '../widgets/generate_button';
+import { IdeasFeedList, isLongFeed } from '../widgets/ideas_feed_list';
 import { RecommendationCard } from '../widgets/recommendation_card';
 import { SwipeBackground } from '../widgets/swipe_background';
 import { SwipeToDismiss } from '../widgets/swipe_to_dismiss';
@@ -37,7 +39,8 @@ export function RecommendationsScreen({
   const strings = useStrings();
   const state = useRecommendationsState(initialTab, ideaId);
   const pageRef = useRef<HTMLElement>(null);
-  const { inCouple, tab, loading, revealId, revealed } = state;
+  const listRef = useRef<VirtuosoHandle>(null);
+  const { inCouple, tab, loading, revealId, revealed, ideas } = state;
   const forUsShown = inCouple && tab === 1;
 
   // Where no card takes the drag, a sideways drag moves between the two tabs.
@@ -50,9 +53,14 @@ export function RecommendationsScreen({
   useEffect(() => {
     if (revealId === null) return;
     const card = pageRef.current?.querySelector(`[data-idea-id="${revealId}"]`);
-    card?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    if (card) card.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    else {
+      // A long feed has not drawn the card yet.
+      const index = ideas.findIndex((idea) => idea.id === revealId);
+      if (index >= 0) listRef.current?.scrollToIndex({ index, align: 'start', behavior: 'smooth' });
+    }
     revealed();
-  }, [revealId, revealed]);
+  }, [revealId, revealed, ideas]);
 
   const title = inCouple ? strings.navIdeas : strings.ideasForPartner(state.partnerGender);
 
@@ -91,8 +99,8 @@ export function RecommendationsScreen({
         </IonContent>
       ) : (
         <>
-          <IonContent className={forUsShown ? 'ion-hide' : undefined}>
-            <PersonalIdeas state={state} />
+          <IonContent className={forUsShown ? 'ion-hide' : undefined} scrollY={!isLongFeed(ideas.length)}>
+            <PersonalIdeas state={state} listRef={listRef} />
             {state.cooldownKnown && !forUsShown && (
               <IonFab slot="fixed" vertical="bottom" horizontal="end">
                 <GenerateButton
@@ -121,7 +129,13 @@ export function RecommendationsScreen({
 }
 
 /** The personal feed: one swipeable card per idea, or the empty state. */
-function PersonalIdeas({ state }: { readonly state: RecommendationsState }) {
+function PersonalIdeas({
+  state,
+  listRef,
+}: {
+  readonly state: RecommendationsState;
+  readonly listRef: RefObject<VirtuosoHandle | null>;
+}) {
   const strings = useStrings();
   if (state.ideas.length === 0) {
     return (
@@ -135,32 +149,32 @@ function PersonalIdeas({ state }: { readonly state: RecommendationsState }) {
     );
   }
   return (
-    <div className="k-ideas-list">
-      {state.ideas.map((idea) => (
-        <div key={`recommendation-${idea.id}`} className="k-ideas-list__item" data-idea-id={idea.id}>
-          <SwipeToDismiss
-            confirm={(direction) => state.confirmSwipe(idea, direction)}
-            onDismissed={() => state.removeShown(idea.id)}
-            background={(direction) => <SwipeBackground direction={direction} />}
-          >
-            <RecommendationCard
-              recommendation={idea}
-              onDone={() => state.pressStatus(idea, 'completed')}
-              onSkip={() => state.pressStatus(idea, 'skipped')}
-              onPlan={() => state.plan(idea)}
-              onOrderOffer={state.orderFromCard}
-              onOpenOffer={state.openOffer}
-              onOpenLocation={state.openLocation}
-              onOfferImpression={state.reportImpression}
-              onNearbyList={idea.nearbyDiscovery ? () => state.openNearby(idea, 'list') : undefined}
-              onNearbyMap={idea.nearbyDiscovery ? () => state.openNearby(idea, 'map') : undefined}
-              onShareToCouple={state.inCouple ? () => state.shareToCouple(idea) : undefined}
-              isSharing={state.sharingIds.has(idea.id)}
-              isShared={state.sharedIds.has(idea.id)}
-            />
-          </SwipeToDismiss>
-        </div>
-      ))}
-    </div>
+    <IdeasFeedList
+      ideas={state.ideas}
+      listRef={listRef}
+      renderIdea={(idea) => (
+        <SwipeToDismiss
+          confirm={(direction) => state.confirmSwipe(idea, direction)}
+          onDismissed={() => state.removeShown(idea.id)}
+          background={(direction) => <SwipeBackground direction={direction} />}
+        >
+          <RecommendationCard
+            recommendation={idea}
+            onDone={() => state.pressStatus(idea, 'completed')}
+            onSkip={() => state.pressStatus(idea, 'skipped')}
+            onPlan={() => state.plan(idea)}
+            onOrderOffer={state.orderFromCard}
+            onOpenOffer={state.openOffer}
+            onOpenLocation={state.openLocation}
+            onOfferImpression={state.reportImpression}
+            onNearbyList={idea.nearbyDiscovery ? () => state.openNearby(idea, 'list') : undefined}
+            onNearbyMap={idea.nearbyDiscovery ? () => state.openNearby(idea, 'map') : undefined}
+            onShareToCouple={state.inCouple ? () => state.shareToCouple(idea) : undefined}
+            isSharing={state.sharingIds.has(idea.id)}
+            isShared={state.sharedIds.has(idea.id)}
+          />
+        </SwipeToDismiss>
+      )}
+    />
   );
 }

@@ -204,7 +204,8 @@ describe('months', () => {
     renderScreen();
     await waitFor(() => expect(dayButton('2026-03-03')).toHaveClass('k-day-cell--peak'));
     expect(dayButton('2026-03-04')).toHaveClass('k-day-cell--skipped', 'k-day-cell--hot');
-    expect(within(dayButton('2026-03-04')).getByTestId('plans-badge')).toHaveTextContent('3');
+    expect(within(dayButton('2026-03-04')).getByTestId('plans-badge')).toHaveAttribute('data-count', '3');
+    expect(dayButton('2026-03-04')).toHaveAccessibleName('4 March 2026, Plans: 3');
     expect(dayButton('2026-03-10')).toHaveClass('k-day-cell--today');
     expect(dayButton('2026-03-05')).not.toHaveClass('k-day-cell--hot');
   });

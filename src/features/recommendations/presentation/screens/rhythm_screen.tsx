@@ -92,6 +92,7 @@ export function RhythmScreen() {
   });
   const pagingRef = useRef(paging);
   const historyTicket = useRef(0);
+  const [historyScroller, setHistoryScroller] = useState<HTMLDivElement | null>(null);
 
   function setShownMonth(month: Date) {
     shownMonthRef.current = month;
@@ -407,13 +408,18 @@ export function RhythmScreen() {
         <IonRefresher slot="fixed" onIonRefresh={(event) => void refreshHistory(event)}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="ion-content-scroll-host k-rhythm-history-scroll" onScroll={onHistoryScroll}>
+        <div
+          ref={setHistoryScroller}
+          className="ion-content-scroll-host k-rhythm-history-scroll"
+          onScroll={onHistoryScroll}
+        >
           <RhythmHistoryList
             filter={filter}
             loading={paging.loading}
             loadingMore={paging.loadingMore}
             history={history}
             onFilter={setStatusFilter}
+            scroller={historyScroller}
           />
         </div>
       </IonContent>

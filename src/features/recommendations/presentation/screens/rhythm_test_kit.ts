@@ -1,5 +1,5 @@
 // Shared steps of the rhythm tests: a signed-in demo user on a fixed day, and small reply fixtures.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { fakeApi } from '../../../../../fake_api/fake_api';
 import { fakeTokens } from '../../../../../fake_api/handlers/account';
@@ -98,6 +98,11 @@ function pointer(type: string, clientX: number, timeStamp: number): Event {
   return event;
 }
 
+/** The day of the shown month page, by its date ("2026-03-05"). */
 export function dayButton(day: string): HTMLButtonElement {
-  return screen.getByRole('button', { name: day });
+  const button = document.querySelector<HTMLButtonElement>(
+    `.k-rhythm-calendar__page[aria-hidden="false"] button[data-date="${day}"]`,
+  );
+  if (button === null) throw new Error(`no day ${day} on the shown month`);
+  return button;
 }

@@ -59,6 +59,12 @@ export function formatMonthLabel(month: Date, languageCode: string): string {
   return `${names[month.getMonth()] ?? ''} ${month.getFullYear()}`;
 }
 
+/** How a day of the calendar is read out: "1 December 2026" / "1 декабря 2026". */
+export function formatSpokenDate(date: Date, languageCode: string): string {
+  const names = languageCode === 'en' ? ENGLISH_MONTHS : RUSSIAN_MONTHS_OF;
+  return `${date.getDate()} ${names[date.getMonth()] ?? ''} ${date.getFullYear()}`;
+}
+
 const ENGLISH_MONTHS = [
   'January',
   'February',
@@ -87,4 +93,20 @@ const RUSSIAN_MONTHS = [
   'Октябрь',
   'Ноябрь',
   'Декабрь',
+];
+
+// A day of a month takes the month's name in the genitive in Russian.
+const RUSSIAN_MONTHS_OF = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   formatMonthLabel,
+  formatSpokenDate,
   lastPage,
   monthGridCells,
   monthKey,
@@ -49,10 +50,12 @@ describe(`calendar pages and grid in ${zone}`, () => {
     expect(cells.at(-1)!.date.getDay()).toBe(0);
   });
 
-  it('names months in both languages and keys them by year and month', () => {
+  it('names months and days in both languages and keys them by year and month', () => {
     expect(formatMonthLabel(new Date(2026, 2, 1), 'en')).toBe('March 2026');
     expect(formatMonthLabel(new Date(2026, 2, 1), 'ru')).toBe('Март 2026');
     expect(formatMonthLabel(new Date(2026, 11, 1), 'de')).toBe('Декабрь 2026');
+    expect(formatSpokenDate(new Date(2026, 11, 1), 'en')).toBe('1 December 2026');
+    expect(formatSpokenDate(new Date(2026, 4, 31), 'ru')).toBe('31 мая 2026');
     expect(monthKey(new Date(2026, 2, 31, 23))).toBe('2026-03');
     expect(monthKey(new Date(987, 0, 1))).toBe('987-01');
   });

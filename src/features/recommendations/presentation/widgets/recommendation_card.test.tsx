@@ -272,6 +272,17 @@ describe('RecommendationCard', () => {
     expect(spies.onOpenLocation).toHaveBeenCalledTimes(1);
   });
 
+  it('gives the offer a button of its own, named by its title and holding no other control', () => {
+    const spies = callbacks();
+    renderCard({ recommendation: idea(), ...spies });
+
+    const open = screen.getByRole('button', { name: 'Tulips' });
+    expect(open).toBeEmptyDOMElement();
+    fireEvent.click(open);
+    expect(spies.onOpenOffer.mock.calls).toEqual([[tulips]]);
+    expect(spies.onOpenLocation).not.toHaveBeenCalled();
+  });
+
   it('shows a broken-picture mark when the photo does not load', () => {
     renderCard({ recommendation: idea() });
     fireEvent.error(offerRow('Roses').querySelector('img')!);

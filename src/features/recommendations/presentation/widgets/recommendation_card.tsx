@@ -1,6 +1,5 @@
 import { IonButton, IonCard, IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, listOutline, mapOutline, peopleOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { PartnerOffer, Recommendation } from '../../../../core/models/recommendation';
 import type { AppStrings } from '../../../../core/localization/app_strings';
@@ -13,6 +12,7 @@ import {
   swipeRightOutline,
 } from '../../../../core/widgets/app_icons';
 import { FitText } from './fit_text';
+import { useOfferQuantities } from './offer_quantities';
 import { RecommendationOfferTile } from './recommendation_offer_tile';
 import './recommendation_card.css';
 
@@ -43,16 +43,13 @@ export interface RecommendationCardProps {
 /**
  * One idea: emoji, title, type and budget, text, nearby alternatives, partner offers, sharing with
  * the partner and the skip / plan / done actions. It decides nothing: every action is the owner's.
- * It keeps only the quantity chosen per offer, starting at 1.
+ * It keeps only the quantity chosen per offer, starting at 1; inside a feed that keeps them
+ * (`OfferQuantitiesContext`) they outlive the card for as long as its idea stays in the feed.
  */
 export function RecommendationCard(props: RecommendationCardProps) {
   const { recommendation: idea, header, footer } = props;
   const strings = useStrings();
-  const [quantities, setQuantities] = useState<ReadonlyMap<number, number>>(() => new Map());
-
-  const quantityFor = (productId: number) => quantities.get(productId) ?? 1;
-  const setQuantity = (productId: number, quantity: number) =>
-    setQuantities((current) => new Map(current).set(productId, quantity));
+  const { quantityFor, setQuantity } = useOfferQuantities(idea.id);
 
   const orderOffer = (offer: PartnerOffer, quantity: number) => {
     // The owner reports its own failures; nothing of them is the card's to show.

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward, imageOutline, storefrontOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import type { KeyboardEvent, MouseEvent } from 'react';
+import { useId, useState } from 'react';
+import type { MouseEvent } from 'react';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { mediaVariantUrl } from '../../../../core/utils/media_url';
@@ -37,6 +37,7 @@ export function RecommendationOfferTile({
   onImpression,
 }: RecommendationOfferTileProps) {
   const strings = useStrings();
+  const titleId = useId();
   const rowRef = useSeen<HTMLDivElement>(onImpression === undefined ? undefined : () => onImpression(offer));
 
   const openOffer = () => onOpenOffer(offer);
@@ -45,29 +46,20 @@ export function RecommendationOfferTile({
     event.stopPropagation();
     onOpenLocation(offer);
   };
-  const onMainKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      openOffer();
-    }
-  };
 
   const { location } = offer;
   const placeText = location.city.trim() === '' ? location.name : `${location.name} • ${location.city}`;
 
   return (
     <div ref={rowRef} className="k-offer-tile">
-      <div
-        className="k-offer-tile__main"
-        role="button"
-        tabIndex={0}
-        onClick={openOffer}
-        onKeyDown={onMainKey}
-      >
+      {/* The whole left part opens the offer; its button lies over it, holding no other control. */}
+      <div className="k-offer-tile__main" onClick={openOffer}>
+        <button type="button" className="k-offer-tile__open" aria-labelledby={titleId} />
         <OfferThumb key={offer.photos[0] ?? ''} photo={offer.photos[0] ?? null} />
         <div className="k-offer-tile__text">
-          <div className="k-offer-tile__title">{offer.title}</div>
+          <div id={titleId} className="k-offer-tile__title">
+            {offer.title}
+          </div>
           <button type="button" className="k-offer-tile__place" onClick={openLocation}>
             <IonIcon className="k-offer-tile__place-icon" icon={storefrontOutline} aria-hidden="true" />
             <span className="k-offer-tile__place-name">{placeText}</span>

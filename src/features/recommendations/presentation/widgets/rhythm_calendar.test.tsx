@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../../../core/di/service_locator';
+import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import { monthToPage, pageToMonth } from '../utils/rhythm_calendar_math';
 import { emptyRhythmDay } from '../utils/rhythm_logic';
 import type { RhythmDayData } from '../utils/rhythm_logic';
-import { drag } from '../screens/rhythm_test_kit';
+import { dayButton, drag } from '../screens/rhythm_test_kit';
 import { RhythmCalendar } from './rhythm_calendar';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -55,18 +57,18 @@ describe('RhythmCalendar', () => {
           4: { intensity: 0.5, skippedOnly: true, plansCount: 1 },
         }),
     });
-    const peak = screen.getByRole('button', { name: '2026-03-03' });
+    const peak = dayButton('2026-03-03');
     expect(peak).toHaveClass('k-day-cell--hot', 'k-day-cell--peak');
     expect(peak.style.getPropertyValue('--k-cell-heat')).toBe('100%');
-    expect(within(peak).getByTestId('plans-badge')).toHaveTextContent('3');
-    const skipped = screen.getByRole('button', { name: '2026-03-04' });
+    expect(within(peak).getByTestId('plans-badge')).toHaveAttribute('data-count', '3');
+    const skipped = dayButton('2026-03-04');
     expect(skipped).toHaveClass('k-day-cell--skipped');
-    expect(within(skipped).getByTestId('plans-badge')).toHaveTextContent(/^$/);
-    expect(screen.getByRole('button', { name: '2026-03-05' })).not.toHaveClass('k-day-cell--hot');
-    expect(screen.getByRole('button', { name: '2026-03-10' })).toHaveClass('k-day-cell--today');
+    expect(within(skipped).getByTestId('plans-badge')).not.toHaveAttribute('data-count');
+    expect(dayButton('2026-03-05')).not.toHaveClass('k-day-cell--hot');
+    expect(dayButton('2026-03-10')).toHaveClass('k-day-cell--today');
 
     // March 2026 starts on a Sunday: six faint days of February before it, never coloured.
-    const before = screen.getByRole('button', { name: '2026-02-23' });
+    const before = dayButton('2026-02-23');
     expect(before).toHaveClass('k-day-cell--outside');
     expect(before).toBeDisabled();
     fireEvent.click(before);
@@ -78,11 +80,24 @@ describe('RhythmCalendar', () => {
     expect(screen.getAllByText('Mon')).toHaveLength(1);
   });
 
+  it.each([
+    ['en', '3 March 2026', '4 March 2026, Plans: 2', '23 February 2026'],
+    ['ru', '3 марта 2026', '4 марта 2026, Планы: 2', '23 февраля 2026'],
+  ])('in %s a day is read out as its date and plans', async (code, plain, planned, outside) => {
+    await sl.get(AppLocaleController).setLanguage(code);
+    renderCalendar(new Date(2026, 2, 1), {
+      monthDays: (shown) => daysOf(shown, { 4: { intensity: 0.5, plansCount: 2 } }),
+    });
+    expect(dayButton('2026-03-03')).toHaveAccessibleName(plain);
+    expect(dayButton('2026-03-04')).toHaveAccessibleName(planned);
+    expect(dayButton('2026-02-23')).toHaveAccessibleName(outside);
+  });
+
   it('while the month loads the card dims, and its days still open', () => {
     const { onDayTap } = renderCalendar(new Date(2026, 2, 1), { monthLoading: true });
     expect(document.querySelector('.k-rhythm-calendar')).toHaveClass('k-rhythm-calendar--loading');
     expect(document.querySelector('.k-rhythm-calendar__veil')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '2026-03-12' }));
+    fireEvent.click(dayButton('2026-03-12'));
     expect(onDayTap).toHaveBeenCalledTimes(1);
   });
 
@@ -122,6 +137,6 @@ describe('RhythmCalendar', () => {
     view.rerender(<RhythmCalendar {...view.props} month={new Date(2026, 5, 1)} />);
     // The pager passes the months in between on its way.
     await waitFor(() => expect(view.onMonthChanged).toHaveBeenLastCalledWith(new Date(2026, 5, 1)));
-    await waitFor(() => expect(screen.getByRole('button', { name: '2026-06-15' })).toBeInTheDocument());
+    await waitFor(() => expect(dayButton('2026-06-15')).toBeInTheDocument());
   });
 });

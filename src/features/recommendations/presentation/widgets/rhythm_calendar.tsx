@@ -2,8 +2,15 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
+import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
-import { monthGridCells, monthToPage, pageToMonth, lastPage } from '../utils/rhythm_calendar_math';
+import {
+  formatSpokenDate,
+  monthGridCells,
+  monthToPage,
+  pageToMonth,
+  lastPage,
+} from '../utils/rhythm_calendar_math';
 import { emptyRhythmDay, isSameDay } from '../utils/rhythm_logic';
 import type { RhythmDayData } from '../utils/rhythm_logic';
 import { dragIntent, swallowClickAfterDrag } from '../utils/horizontal_drag';
@@ -220,7 +227,12 @@ export function RhythmCalendar({
             style={{ transform: `translateX(${(page - position) * 100}%)` }}
             aria-hidden={page !== Math.round(position)}
           >
-            <MonthGrid month={pageToMonth(page)} days={monthDays(pageToMonth(page))} onDayTap={onDayTap} />
+            <MonthGrid
+              month={pageToMonth(page)}
+              days={monthDays(pageToMonth(page))}
+              strings={strings}
+              onDayTap={onDayTap}
+            />
           </div>
         ))}
       </div>
@@ -236,11 +248,12 @@ export function RhythmCalendar({
 interface MonthGridProps {
   readonly month: Date;
   readonly days: readonly RhythmDayData[];
+  readonly strings: AppStrings;
   readonly onDayTap: (day: RhythmDayData) => void;
 }
 
 /** One month in whole weeks from Monday; days of the months around it are shown faintly. */
-function MonthGrid({ month, days, onDayTap }: MonthGridProps) {
+function MonthGrid({ month, days, strings, onDayTap }: MonthGridProps) {
   const byDay = new Map<string, RhythmDayData>();
   for (const day of days) byDay.set(dayId(day.date), day);
   const today = new Date();
@@ -258,13 +271,20 @@ function MonthGrid({ month, days, onDayTap }: MonthGridProps) {
             inMonth={cell.inMonth}
             isToday={isSameDay(cell.date, today)}
             plansCount={data.plansCount}
-            label={dayId(cell.date)}
+            label={dayLabel(strings, cell.date, data.plansCount)}
+            dateId={dayId(cell.date)}
             onTap={cell.inMonth ? () => onDayTap(data) : undefined}
           />
         );
       })}
     </div>
   );
+}
+
+/** The day read out as its date, and its plans, which the badge shows only as a picture and a number. */
+function dayLabel(strings: AppStrings, date: Date, plansCount: number): string {
+  const spoken = formatSpokenDate(date, strings.languageCode);
+  return plansCount > 0 ? `${spoken}, ${strings.rhythmPlansTitle}: ${plansCount}` : spoken;
 }
 
 function dayId(date: Date): string {

@@ -15,8 +15,10 @@ export interface RhythmDayCellProps {
   readonly plansCount: number;
   /** None for days outside the month. */
   readonly onTap?: () => void;
-  /** The accessible name of the day (its full date). */
+  /** The accessible name of the day: its full date, spoken. */
   readonly label?: string;
+  /** The day as "2026-03-05", for finding the cell. */
+  readonly dateId?: string;
 }
 
 /** One circular day of the heat calendar: coloured by the day's heat, with a glow on peaks. */
@@ -30,6 +32,7 @@ export function RhythmDayCell({
   plansCount,
   onTap,
   label,
+  dateId,
 }: RhythmDayCellProps) {
   const heat = Math.min(1, Math.max(0, intensity));
   const classes = ['k-day-cell'];
@@ -48,13 +51,20 @@ export function RhythmDayCell({
       style={style}
       disabled={!tappable}
       aria-label={label}
+      data-date={dateId}
       onClick={tappable ? onTap : undefined}
     >
       <span className="k-day-cell__circle">{day}</span>
       {plansCount > 0 && (
-        <span className="k-day-cell__badge" data-testid="plans-badge">
+        // The day's name tells its plans, so the button's own text stays the day's number: the badge's
+        // count is drawn by the stylesheet.
+        <span
+          className="k-day-cell__badge"
+          data-testid="plans-badge"
+          data-count={plansCount > 1 ? plansCount : undefined}
+          aria-hidden="true"
+        >
           <IonIcon icon={calendarOutline} aria-hidden="true" />
-          {plansCount > 1 && <span className="k-day-cell__count">{plansCount}</span>}
         </span>
       )}
     </button>

@@ -1,8 +1,10 @@
 import { IonSpinner } from '@ionic/react';
+import { memo } from 'react';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { Recommendation } from '../../../../core/models/recommendation';
-import { formatPlanMoment } from '../utils/plan_date_text';
+import { HistoryCard } from './rhythm_history_card';
 import { RhythmListFrame } from './rhythm_list_frame';
+import { RhythmLongHistory, isLongHistory } from './rhythm_long_history';
 
 export type HistoryFilter = 'all' | 'completed' | 'skipped';
 
@@ -12,6 +14,8 @@ export interface RhythmHistoryListProps {
   readonly loadingMore: boolean;
   readonly history: readonly Recommendation[];
   readonly onFilter: (filter: HistoryFilter) => void;
+  /** The element that scrolls the tab; a long history draws only the cards near its view. */
+  readonly scroller?: HTMLElement | null;
 }
 
 /** The history tab: ideas done or skipped, newest first, with a filter by what was done. */
@@ -21,8 +25,17 @@ export function RhythmHistoryList({
   loadingMore,
   history,
   onFilter,
+  scroller = null,
 }: RhythmHistoryListProps) {
   const strings = useStrings();
+  const rows =
+    scroller !== null && isLongHistory(history.length) ? (
+      <RhythmLongHistory history={history} scroller={scroller} />
+    ) : (
+      chunksOf(history).map((ideas, chunk) => (
+        <HistoryChunk key={chunk} first={chunk * chunkSize} ideas={ideas} />
+      ))
+    );
   return (
     <RhythmListFrame<HistoryFilter>
       chips={{
@@ -36,9 +49,7 @@ export function RhythmHistoryList({
       }}
       loading={loading}
       emptyText={history.length === 0 ? strings.recommendationHistoryEmpty : null}
-      rows={history.map((idea, index) => (
-        <HistoryCard key={`${idea.id}-${index}`} idea={idea} />
-      ))}
+      rows={rows}
       footer={
         loadingMore && (
           <div className="k-rhythm-list__more" data-testid="history-more">
@@ -50,24 +61,39 @@ export function RhythmHistoryList({
   );
 }
 
-function HistoryCard({ idea }: { readonly idea: Recommendation }) {
-  const strings = useStrings();
-  const done = idea.status === 'completed';
-  return (
-    <article className="k-history-card">
-      <div className="k-history-card__top">
-        <span className="k-history-card__emoji" aria-hidden="true">
-          {idea.categoryEmoji}
-        </span>
-        <h3 className="k-history-card__title">{idea.title}</h3>
-        <span className={`k-history-card__status${done ? ' k-history-card__status--done' : ''}`}>
-          {done ? strings.done : strings.skip}
-        </span>
-      </div>
-      <p className="k-history-card__content">{idea.content}</p>
-      <p className="k-history-card__when">
-        {strings.recommendationStatusChangedAt}: {formatPlanMoment(idea.updatedAt)}
-      </p>
-    </article>
-  );
+/** Cards drawn and skipped together: a page of the history, as it is loaded. */
+const chunkSize = 20;
+
+function chunksOf(history: readonly Recommendation[]): (readonly Recommendation[])[] {
+  const chunks: (readonly Recommendation[])[] = [];
+  for (let start = 0; start < history.length; start += chunkSize) {
+    chunks.push(history.slice(start, start + chunkSize));
+  }
+  return chunks;
 }
+
+interface HistoryChunkProps {
+  /** The place of the chunk's first card in the history. */
+  readonly first: number;
+  readonly ideas: readonly Recommendation[];
+}
+
+/**
+ * A run of cards that the browser skips as a whole while it is off screen, so a year of history costs
+ * a frame no more than a page of it; a new page draws only its own cards.
+ */
+const HistoryChunk = memo(
+  function HistoryChunk({ first, ideas }: HistoryChunkProps) {
+    return (
+      <div className="k-history-chunk">
+        {ideas.map((idea, index) => (
+          <HistoryCard key={`${idea.id}-${first + index}`} idea={idea} />
+        ))}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.first === after.first &&
+    before.ideas.length === after.ideas.length &&
+    before.ideas.every((idea, index) => idea === after.ideas[index]),
+);

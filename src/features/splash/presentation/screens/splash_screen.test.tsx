@@ -7,8 +7,10 @@ import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
 import { sl } from '../../../../core/di/service_locator';
 import { FakePush } from '../../../../core/platform/push_fake';
 import { pushPort } from '../../../../core/platform/push_port';
+import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import { AppRouter } from '../../../../core/router/app_router';
 import { CoupleInviteService } from '../../../../core/services/couple_invite_service';
+import { englishSlogans, russianSlogans } from '../../../../core/services/launch_slogan_service';
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
 import { PushNotificationsService } from '../../../../core/services/push_notifications_service';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
@@ -412,5 +414,21 @@ describe('SplashScreen drawing', () => {
     const column = document.querySelector<HTMLElement>('.k-splash__column');
     expect(column?.style.backgroundColor).toBe('rgb(232, 67, 147)');
     expect(document.querySelector('.k-splash__slogan')?.textContent).not.toBe('');
+  });
+
+  // The stored language loads after the slogan is chosen, so the two can differ on one screen.
+  it.each([
+    { language: 'ru', slogans: russianSlogans },
+    { language: 'en', slogans: englishSlogans },
+  ])('marks a slogan chosen in "$language" as that language', async ({ language, slogans }) => {
+    await sl.get(AppLocaleController).setLanguage(language);
+    renderAppAt('/splash');
+    const slogan = await screen.findByText(
+      (_, element) => element?.classList.contains('k-splash__slogan') ?? false,
+    );
+    expect(slogan).toHaveAttribute('lang', language);
+    expect(slogans.map((text) => text.replace(/\s+/g, ' '))).toContain(
+      slogan.textContent.replace(/\s+/g, ' '),
+    );
   });
 });

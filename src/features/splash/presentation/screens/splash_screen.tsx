@@ -5,11 +5,10 @@ import { loadAppPreferences } from '../../../../core/di/load_app_preferences';
 import { sl } from '../../../../core/di/service_locator';
 import { startUpFinished } from '../../../../core/di/start_up';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
-import { coreTexts } from '../../../../core/localization/texts/core';
+import { appTitleRow } from '../../../../core/localization/texts/app_title';
 import { AppRouter } from '../../../../core/router/app_router';
 import { LaunchSloganService } from '../../../../core/services/launch_slogan_service';
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
-import { enterSignedIn, landingRoute, signedOutRoute } from '../../../../core/services/session_landing';
 import { splashBackgroundFor } from '../../../../core/theme/splash_background';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
 import { useListenable } from '../../../../core/utils/use_listenable';
@@ -43,6 +42,9 @@ export function balanceSlogan(slogan: string): string {
   return first.length >= shortestHalf && second.length >= shortestHalf ? `${first}\n${second}` : text;
 }
 
+// The roads after the splash (the session's services among them) load behind it, not with the app.
+const sessionLanding = () => import('../../../../core/services/session_landing');
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -72,6 +74,8 @@ async function checkAuth(redirect: () => string | null, isGone: () => boolean): 
     if (isGone()) return;
     const signedIn = await auth.hasToken();
     if (isGone()) return;
+    const { enterSignedIn, landingRoute, signedOutRoute } = await sessionLanding();
+    if (isGone()) return;
 
     if (!signedIn) {
       pendingRoutes.remember(redirect());
@@ -90,6 +94,7 @@ async function checkAuth(redirect: () => string | null, isGone: () => boolean): 
     if (isGone()) return;
     go(landingRoute({ after: 'start', completed: profile.completed, redirect: redirect() }));
   } catch (error) {
+    const { landingRoute, signedOutRoute } = await sessionLanding();
     await waitForMinimumSplashTime();
     if (isGone()) return;
     if (isHttpStatus(error, 401, 403)) {
@@ -104,10 +109,10 @@ async function checkAuth(redirect: () => string | null, isGone: () => boolean): 
   }
 }
 
-// The splash's one text comes straight from its row, so the first paint does not wait for every
-// text table of the app (English for exactly "en", as everywhere).
+// The splash's one text comes from a row of its own, so the first paint does not wait for the text
+// tables of the app (English for exactly "en", as everywhere).
 function appTitleIn(languageCode: string): string {
-  const [english, russian] = coreTexts.appTitle;
+  const [english, russian] = appTitleRow;
   return languageCode === 'en' ? english : russian;
 }
 
@@ -122,9 +127,13 @@ export function SplashScreen({ redirect = null }: SplashScreenProps) {
   const { palette } = useListenable(sl.get(AppThemeController));
   const mounted = useMountedRef();
   // Chosen once, in the language of the moment: at a cold start that is still the initial one.
-  const [slogan] = useState(() =>
-    balanceSlogan(sl.get(LaunchSloganService).sloganFor(sl.get(AppLocaleController).languageCode)),
-  );
+  const [slogan] = useState(() => {
+    const code = sl.get(AppLocaleController).languageCode;
+    return {
+      text: balanceSlogan(sl.get(LaunchSloganService).sloganFor(code)),
+      lang: code === 'en' ? 'en' : 'ru',
+    };
+  });
   const started = useRef(false);
   // The router reuses a shown splash for a new "/splash?redirect=…": the latest one counts.
   const latestRedirect = useRef(redirect);
@@ -153,7 +162,10 @@ export function SplashScreen({ redirect = null }: SplashScreenProps) {
     <div className="ion-page k-splash" style={{ backgroundColor: background }}>
       <div className="k-splash__column" style={{ backgroundColor: background }}>
         <img className="k-splash__logo" src={logoUrl} alt="" width={120} height={120} />
-        <p className="k-splash__slogan">{slogan}</p>
+        {/* Its language can differ from the page's once the stored one loads: readers say it in its own. */}
+        <p className="k-splash__slogan" lang={slogan.lang}>
+          {slogan.text}
+        </p>
         <p className="k-splash__title">{appTitleIn(languageCode)}</p>
         <svg className="k-splash__spinner" viewBox="24 24 48 48" aria-hidden="true">
           <circle cx="48" cy="48" r="20" />

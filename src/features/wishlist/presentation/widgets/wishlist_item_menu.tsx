@@ -74,6 +74,8 @@ export function showWishlistItemMenu(
         side: 'bottom',
         alignment: 'end',
         cssClass: 'k-wish-menu-popover',
+        // Ionic marks the popover modal but gives it no role; the menu is a dialog of its own.
+        htmlAttributes: { role: 'dialog', 'aria-label': strings.wishlistManualPriorityLabel },
       })
       .then(async (created) => {
         popover = created;
