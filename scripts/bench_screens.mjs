@@ -507,8 +507,10 @@ async function benchRhythm(browser, out) {
       },
       400,
     );
+    // Counted before the flick, which leaves outlines in place of the rows for a moment.
+    const items = await loaded();
     const scroll = await measure(page, () => flickEndToEnd(page, '.k-rhythm-history-scroll'));
-    out.lists.push({ screen: 'rhythm history', items: await loaded(), ...history, scroll });
+    out.lists.push({ screen: 'rhythm history', items, ...history, scroll });
   } finally {
     await context.close();
   }
