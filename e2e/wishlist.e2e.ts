@@ -1,6 +1,6 @@
 import { expect, test } from './support/guarded_test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { collectConsoleErrors, expectPath, snap } from './support/app';
+import { collectConsoleErrors, expectPath, signInAsAnna, snap } from './support/app';
 
 type Language = 'ru' | 'en';
 
@@ -61,13 +61,8 @@ async function expectSnack(page: Page, text: string): Promise<void> {
 }
 
 /** Signs the demo user in through the sign-in form and lands on the ideas tab. */
-async function signIn(page: Page, language: Language): Promise<void> {
-  await page.addInitScript((code) => localStorage.setItem('kindora.language', code), language);
-  await page.goto('/login');
-  await page.getByLabel('Email').fill('anna@kindora.example');
-  await page.locator('ion-input').nth(1).locator('input').fill('demo12345');
-  await page.locator('ion-button', { hasText: TEXTS[language].login }).click();
-  await expectPath(page, '/home');
+function signIn(page: Page, language: Language): Promise<void> {
+  return signInAsAnna(page, language, TEXTS[language].login);
 }
 
 function wishTile(page: Page, title: string): Locator {

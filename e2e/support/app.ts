@@ -51,3 +51,13 @@ export async function snap(page: Page, testInfo: TestInfo, name: string): Promis
 export async function expectPath(page: Page, path: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname).toBe(path);
 }
+
+/** Signs the demo's first account in from the sign-in page, in `language`, and waits for the ideas tab. */
+export async function signInAsAnna(page: Page, language: string, loginLabel: string): Promise<void> {
+  await page.addInitScript((code) => localStorage.setItem('kindora.language', code), language);
+  await page.goto('/login');
+  await page.getByLabel('Email').fill('anna@kindora.example');
+  await page.locator('ion-input').nth(1).locator('input').fill('demo12345');
+  await page.locator('ion-button', { hasText: loginLabel }).click();
+  await expectPath(page, '/home');
+}
