@@ -13,6 +13,8 @@ export interface ScriptedReply {
   hold?: boolean;
   /** Fail at the network level (no reply at all). */
   networkError?: boolean;
+  /** Do the route's normal work, then drop the connection: the service acted, the app hears nothing. */
+  lostReply?: boolean;
   /** Use the script for this many requests, then fall back to normal behaviour. */
   times?: number;
 }
@@ -159,7 +161,8 @@ export function route(method: Method, path: string, resolve: Resolver): HttpHand
     for (const [key, value] of Object.entries(params)) {
       if (typeof value === 'string') stringParams[key] = value;
     }
-    return json(await resolve({ request, params: stringParams, query: url.searchParams, body }));
+    const result = await resolve({ request, params: stringParams, query: url.searchParams, body });
+    return script?.lostReply ? HttpResponse.error() : json(result);
   });
 }
 

@@ -1,14 +1,18 @@
-import { FormatError } from '../../../core/api/http_error';
-import { sl } from '../../../core/di/service_locator';
 import { currentStrings } from '../../../core/localization/use_strings';
 import type { PartnerOffer } from '../../../core/models/recommendation';
 import type { SellerLegalInfo } from '../../../core/models/seller_legal_info';
 import { showSnack } from '../../../core/widgets/snack';
-import { OrdersRepository, showOrderCheckoutSheet } from '../../orders';
+import { sendOrderRequest, showOrderCheckoutSheet } from '../../orders';
+import type { OrderCheckoutResult } from '../../orders';
 
 /** Whether the offer can be received at all: picked up, or delivered where both place and offer allow. */
 export function isReceivable(offer: PartnerOffer): boolean {
   return offer.location.hasPickup || (offer.location.hasDelivery && offer.isDeliveryAvailable);
+}
+
+/** What the user chose for a request that did not go through; the retry's sheet opens with it. */
+export interface UnsentOrderChoice {
+  current: OrderCheckoutResult | null;
 }
 
 /**
@@ -20,6 +24,7 @@ export async function requestOrder(
   quantity: number,
   seller: SellerLegalInfo | null,
   stillShown: () => boolean,
+  unsent: UnsentOrderChoice,
 ): Promise<void> {
   if (seller?.isComplete !== true) {
     showSnack(currentStrings().sellerLegalInfoUnavailable);
@@ -29,23 +34,17 @@ export async function requestOrder(
     showSnack(currentStrings().offerNotReceivable);
     return;
   }
-  const choice = await showOrderCheckoutSheet(offer, quantity, { seller });
+  const choice = await showOrderCheckoutSheet(offer, quantity, { seller, initial: unsent.current });
   if (choice === null) return;
-  let sent: boolean;
-  try {
-    await sl.get(OrdersRepository).createOrder({
-      productId: offer.productId,
-      quantity,
-      fulfillmentMethod: choice.fulfillmentMethod,
-      preferredDate: choice.preferredDate,
-      preferredTime: choice.preferredTime,
-      customerNote: choice.customerNote,
-    });
-    sent = true;
-  } catch (error) {
-    // The service took the request but its reply does not read: it exists, and a retry would duplicate it.
-    sent = error instanceof FormatError;
-  }
+  const sent = await sendOrderRequest(offer, {
+    productId: offer.productId,
+    quantity,
+    fulfillmentMethod: choice.fulfillmentMethod,
+    preferredDate: choice.preferredDate,
+    preferredTime: choice.preferredTime,
+    customerNote: choice.customerNote,
+  });
+  unsent.current = sent ? null : choice;
   if (!stillShown()) return;
   const strings = currentStrings();
   showSnack(sent ? strings.orderCreatedWithFollowup : strings.orderCreateError);

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeApi } from '../../../../../fake_api/fake_api';
+import { ApiClient } from '../../../../core/api/api_client';
+import { sl } from '../../../../core/di/service_locator';
 import { PartnerOffer } from '../../../../core/models/recommendation';
 import { FakeShare } from '../../../../core/platform/share_fake';
 import { sharePort } from '../../../../core/platform/share_port';
@@ -252,6 +254,57 @@ describe('order', () => {
     fireEvent.click(orderButton());
     await sendFromSheet();
     await expectSnack('Could not send request. Try again');
+  });
+
+  describe('a request whose reply is lost', () => {
+    const ordersMade = async () =>
+      (await sl.get(ApiClient).httpClient.get<{ total: number }>('/orders?status=active')).data.total;
+    const comment = () => screen.findByRole('textbox', { name: 'Comment to request' });
+
+    // The demo's own offer, so that the order the service makes can be found again.
+    async function openDemoOffer() {
+      const demo = await sl.get(ApiClient).httpClient.get<Record<string, unknown>>('/locations/1/offers/101');
+      openOffer({ offer: demo.data });
+      await screen.findByRole('heading', { name: 'Bouquet of 15 peonies', level: 1 });
+    }
+
+    it.each([
+      [
+        'the service made it: it counts as sent',
+        { lostReply: true },
+        'Request sent. The seller will contact you soon.',
+        1,
+      ],
+      ['the service never had it: it failed', { networkError: true }, 'Could not send request. Try again', 0],
+    ])('%s', async (_, script, message, made) => {
+      await openDemoOffer();
+      const before = await ordersMade();
+      fakeApi.reply('POST /orders', { ...script, times: 1 });
+      fireEvent.click(orderButton());
+      await sendFromSheet();
+      await expectSnack(message);
+      expect(fakeApi.requests('GET /orders').length).toBeGreaterThan(0);
+      expect((await ordersMade()) - before).toBe(made);
+    });
+
+    it('the retry opens the sheet with what was typed, and sends it once', async () => {
+      await openDemoOffer();
+      fakeApi.reply('POST /orders', { networkError: true, times: 1 });
+      fireEvent.click(orderButton());
+      fireEvent.input(await comment(), { target: { value: 'Ring twice' } });
+      await sendFromSheet();
+      await expectSnack('Could not send request. Try again');
+      await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+
+      fireEvent.click(orderButton());
+      await waitFor(async () => expect(await comment()).toHaveValue('Ring twice'));
+      await sendFromSheet();
+      await expectSnack('Request sent. The seller will contact you soon.');
+      expect(fakeApi.requests('POST /orders').map((entry) => entry.body)).toEqual([
+        expect.objectContaining({ customer_note: 'Ring twice' }),
+        expect.objectContaining({ customer_note: 'Ring twice' }),
+      ]);
+    });
   });
 
   it('an offer that can be neither picked up nor delivered says so and opens no sheet', async () => {

@@ -28,6 +28,7 @@ import { noOfferFilters } from '../../data/locations_models';
 import { handOverPhone, handOverRoute, handOverWebsite, phoneAddress, websiteAddress } from '../hand_over';
 import { roundedMoney } from '../money';
 import { requestOrder } from '../order_action';
+import type { UnsentOrderChoice } from '../order_action';
 import { shareOffer } from '../share_actions';
 import { DeliveryCard } from '../widgets/delivery_card';
 import { IconAction } from '../widgets/icon_action';
@@ -70,6 +71,7 @@ export function LocationOfferDetailsScreen({
   const heart = useWishlistHeart({ kind: 'offer', offerId });
   // One order at a time: a second press while the sheet or the request runs is ignored.
   const ordering = useRef(false);
+  const unsentOrder = useRef<UnsentOrderChoice['current']>(null);
   const stillShown = () => mounted.current;
 
   async function loadPlace(shown: PartnerOffer) {
@@ -134,7 +136,7 @@ export function LocationOfferDetailsScreen({
     if (ordering.current) return;
     ordering.current = true;
     try {
-      await requestOrder(shown, quantity, resolveSeller(shown, place), stillShown);
+      await requestOrder(shown, quantity, resolveSeller(shown, place), stillShown, unsentOrder);
     } finally {
       ordering.current = false;
     }

@@ -1,17 +1,13 @@
 // What an idea card's offers and nearby buttons do, the same in the personal feed and on the couple
 // page; only the analytics surfaces differ.
-import { FormatError } from '../../../../core/api/http_error';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings } from '../../../../core/localization/use_strings';
-import type { PartnerOrder } from '../../../../core/models/partner_order';
 import type { NearbyDiscovery, PartnerOffer } from '../../../../core/models/recommendation';
 import { AppRouter, routes } from '../../../../core/router/app_router';
 import { BillingAnalyticsService } from '../../../../core/services/billing_analytics_service';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
-import { OrdersRepository, showOrderCheckoutSheet } from '../../../orders';
+import { sendOrderRequest, showOrderCheckoutSheet } from '../../../orders';
 import type { OrderCheckoutResult, OrderRequest } from '../../../orders';
-import { isOutcomeUnknown } from './outcome_unknown';
 
 export interface OfferSurfaces {
   /** An offer opened. */
@@ -51,40 +47,10 @@ export function openNearby(hint: NearbyDiscovery | null, view: NearbyView): void
  */
 export type UnsentOrderChoices = Map<number, OrderCheckoutResult>;
 
-// The service's clock and ours may differ a little; an order made this long before the request
-// started still counts as the one it made.
-const clockSlackMs = 5 * 60_000;
-
-function isMadeBy(order: PartnerOrder, offer: PartnerOffer, request: OrderRequest, since: number): boolean {
-  return (
-    order.createdAt.getTime() >= since - clockSlackMs &&
-    order.location.name === offer.location.name &&
-    order.fulfillmentMethod === request.fulfillmentMethod &&
-    (order.preferredTime ?? null) === (request.preferredTime ?? null) &&
-    (order.customerNote ?? null) === (request.customerNote ?? null) &&
-    order.items.some((item) => item.title === offer.title && item.quantity === request.quantity)
-  );
-}
-
-/**
- * Whether a request that got no reply made its order after all: the active orders, reloaded, hold one
- * that matches it. A failed reload counts as no.
- */
-async function orderWasMade(offer: PartnerOffer, request: OrderRequest, since: number): Promise<boolean> {
-  try {
-    const page = await sl.get(OrdersRepository).getOrders({ status: 'active', page: 1, limit: 20 });
-    return page.data.some((order) => isMadeBy(order, offer, request, since));
-  } catch (error) {
-    reportUnexpected(error);
-    return false;
-  }
-}
-
 /**
  * Sends an order request for an offer: the seller's legal data must be complete, the user fills the
  * request sheet, then the request goes out. `isShown` tells whether the caller still shows a message.
- * A request without a reply counts as sent when the reloaded active orders hold it; one that did not
- * go through leaves its choice in `unsentChoices` for the retry.
+ * One that did not go through leaves its choice in `unsentChoices` for the retry.
  */
 export async function orderOffer(
   offer: PartnerOffer,
@@ -110,23 +76,7 @@ export async function orderOffer(
     preferredTime: choice.preferredTime,
     customerNote: choice.customerNote,
   };
-  const startedAt = Date.now();
-  let sent: boolean;
-  try {
-    await sl.get(OrdersRepository).createOrder(request);
-    sent = true;
-  } catch (error) {
-    if (error instanceof FormatError) {
-      // The service took the request but its reply does not read: it exists, and a retry would duplicate it.
-      sent = true;
-    } else if (isOutcomeUnknown(error)) {
-      // No reply: the service may have made it. Look before the user can send it again.
-      sent = await orderWasMade(offer, request, startedAt);
-    } else {
-      reportUnexpected(error);
-      sent = false;
-    }
-  }
+  const sent = await sendOrderRequest(offer, request);
   if (sent) unsentChoices.delete(offer.productId);
   else unsentChoices.set(offer.productId, choice);
   if (!isShown()) return;

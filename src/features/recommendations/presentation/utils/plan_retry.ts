@@ -1,6 +1,5 @@
-import { FormatError, isHttpStatus } from '../../../../core/api/http_error';
+import { settleLostReply } from '../../../../core/api/lost_reply';
 import type { PlanScheduleOptions, PlanScheduleResult } from '../widgets/plan_schedule_sheet';
-import { isOutcomeUnknown } from './outcome_unknown';
 
 export function todayMidnight(): Date {
   const now = new Date();
@@ -27,12 +26,7 @@ export function planSheetOptionsFrom(earlier: PlanScheduleResult | null): {
   };
 }
 
-/**
- * Whether a plan whose request failed exists all the same. An unreadable reply means the service made
- * it; no reply, or a refusal because the idea is planned already, is settled by looking at the list.
- */
-export async function planMadeDespite(error: unknown, lookUp: () => Promise<boolean>): Promise<boolean> {
-  if (error instanceof FormatError) return true;
-  if (isOutcomeUnknown(error) || isHttpStatus(error, 409)) return lookUp();
-  return false;
+/** Whether a plan whose request failed exists all the same; `lookUp` looks for it in the plans. */
+export function planMadeDespite(error: unknown, lookUp: () => Promise<boolean>): Promise<boolean> {
+  return settleLostReply(error, lookUp);
 }
