@@ -299,8 +299,34 @@ describe('cancel', () => {
     await shown(1208);
     fireEvent.click(cardButton(1208, 'Cancel order'));
     await expectSnack('Could not cancel order. Try again');
-    expect(fakeApi.requests('GET /orders')).toHaveLength(2);
+    // The refusal is looked into: the cancelled orders do not hold it.
+    expect(fakeApi.requests('GET /orders').map((entry) => entry.query[0])).toEqual([
+      ['status', 'active'],
+      ['status', 'history'],
+      ['status', 'cancelled'],
+    ]);
     expect(shownOrderIds()).toEqual([1208, 1205]);
+  });
+
+  it.each([
+    ['the reply is lost', () => fakeApi.reply('POST /orders/:id/cancel', { lostReply: true, times: 1 })],
+    [
+      'the service cancelled it before, and refuses the repeat',
+      () => {
+        ordersState.orders.find((order) => order.id === 1208)!.status = 'cancelled';
+      },
+    ],
+  ])('%s: the cancel counts as done once the cancelled orders hold it', async (_, arrange) => {
+    renderScreen();
+    await shown(1208);
+    arrange();
+    fireEvent.click(cardButton(1208, 'Cancel order'));
+    await expectSnack('Order cancelled');
+    expect(shownSnackTexts()).not.toContain('Could not cancel order. Try again');
+    expect(fakeApi.requests('POST /orders/:id/cancel')).toHaveLength(1);
+    await waitFor(() => expect(shownOrderIds()).toEqual([1205]));
+    await openHistory();
+    expect(within(card(1208)).getByText('Cancelled')).toBeInTheDocument();
   });
 
   it('a cancel whose reload fails still says the order was cancelled and shows it so', async () => {
@@ -385,6 +411,51 @@ describe('feedback', () => {
     expect(within(card(1199)).getByText('Leave feedback')).toBeInTheDocument();
   });
 
+  it.each([
+    ['the reply is lost', () => fakeApi.reply('POST /orders/:id/feedback', { lostReply: true, times: 1 })],
+    [
+      'the service has it already, and refuses the repeat',
+      () => {
+        const order = ordersState.orders.find((entry) => entry.id === 1199)!;
+        const given = ordersState.orders.find((entry) => entry.feedback !== null)!.feedback!;
+        order.feedback = { ...given, isSatisfied: true, comment: 'Lovely cups' };
+      },
+    ],
+  ])('%s: the feedback counts as sent and shows in the card', async (_, arrange) => {
+    const sheet = await openFeedbackFor(1199);
+    arrange();
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'Yes' }));
+    await userEvent.type(sheet.querySelector('textarea')!, 'Lovely cups');
+    fireEvent.click(sheetButton('Send'));
+    await expectSnack('Thank you, feedback sent');
+    expect(shownSnackTexts()).not.toContain('Could not send feedback. Try again later');
+    await waitFor(() => expect(within(card(1199)).getByText('Lovely cups')).toBeInTheDocument());
+    expect(within(card(1199)).queryByText('Leave feedback')).toBeNull();
+    expect(fakeApi.requests('POST /orders/:id/feedback')).toHaveLength(1);
+  });
+
+  it('after a failed send the sheet opens again with the choice and the comment', async () => {
+    fakeApi.reply('POST /orders/:id/feedback', { networkError: true, times: 1 });
+    const sheet = await openFeedbackFor(1199);
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'No' }));
+    await userEvent.type(sheet.querySelector('textarea')!, 'Cups were chipped');
+    fireEvent.click(sheetButton('Send'));
+    await expectSnack('Could not send feedback. Try again later');
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+
+    fireEvent.click(cardButton(1199, 'Leave feedback'));
+    const again = await sheetOpen();
+    await waitFor(() => expect(again.querySelector('textarea')).toHaveValue('Cups were chipped'));
+    expect(within(again).getByRole('radio', { name: 'No' })).toHaveAttribute('aria-checked', 'true');
+    await waitFor(() => expect(sheetButton('Send')).not.toHaveAttribute('disabled'));
+    fireEvent.click(sheetButton('Send'));
+    await expectSnack('Thank you, feedback sent');
+    expect(fakeApi.requests('POST /orders/:id/feedback').map((entry) => entry.body)).toEqual([
+      { is_satisfied: false, comment: 'Cups were chipped' },
+      { is_satisfied: false, comment: 'Cups were chipped' },
+    ]);
+  });
+
   it('dismissing the sheet sends nothing and says nothing', async () => {
     await openFeedbackFor(1199);
     await (modal() as HTMLIonModalElement).dismiss(undefined, 'gesture');
@@ -461,6 +532,42 @@ describe('complaints', () => {
     fakeApi.releaseHeld();
     await waitFor(() => expect(history.querySelectorAll('.k-complaint-card')).toHaveLength(2));
     expect(within(history).getByText('Seller replied')).toBeInTheDocument();
+  });
+
+  it('a report whose reply is lost counts as sent once the order holds it, and is made once', async () => {
+    fakeApi.reply('POST /orders/:id/complaints', { lostReply: true, times: 1 });
+    const sheet = await openComplaintFor(1208);
+    await userEvent.type(sheet.querySelector('textarea')!, 'Wilted');
+    fireEvent.click(sheetButton('Send'));
+    await expectSnack('Report sent. We will review it');
+    expect(shownSnackTexts()).not.toContain('Could not send report. Try again later');
+    const history = await waitFor(() => {
+      const element = document.querySelector<HTMLElement>('.k-history');
+      expect(element).not.toBeNull();
+      return element!;
+    });
+    await waitFor(() => expect(history.querySelector('.k-complaint-card__text')).toHaveTextContent('Wilted'));
+    expect(ordersState.orders.find((order) => order.id === 1208)!.complaints).toHaveLength(1);
+  });
+
+  it('after a failed report the sheet opens again as it was', async () => {
+    fakeApi.reply('POST /orders/:id/complaints', { networkError: true, times: 1 });
+    const sheet = await openComplaintFor(1208);
+    await userEvent.type(sheet.querySelector('textarea')!, 'Wilted');
+    fireEvent.click(within(sheet).getByText('Allow Kindora to forward this report to the seller'));
+    fireEvent.click(sheetButton('Send'));
+    await expectSnack('Could not send report. Try again later');
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+
+    fireEvent.click(cardButton(1208, 'Report a problem'));
+    const again = await sheetOpen();
+    await waitFor(() => expect(again.querySelector('textarea')).toHaveValue('Wilted'));
+    fireEvent.click(sheetButton('Send'));
+    await expectSnack('Report sent. We will review it');
+    expect(fakeApi.requests('POST /orders/:id/complaints').map((entry) => entry.body)).toEqual([
+      { category: 'quality', text: 'Wilted', allow_transfer_to_partner: false },
+      { category: 'quality', text: 'Wilted', allow_transfer_to_partner: false },
+    ]);
   });
 
   it('a failing report says so', async () => {

@@ -8,8 +8,10 @@ import { IonRefresher } from '../../../../core/ionic/ion_refresher';
 import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
+import { settleLostReply } from '../../../../core/api/lost_reply';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
+import type { OrderComplaint } from '../../../../core/models/order_complaint';
 import { PartnerOrder } from '../../../../core/models/partner_order';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { HeaderTabs } from '../../../../core/widgets/header_tabs';
@@ -19,9 +21,12 @@ import { OrdersRepository } from '../../data/orders_repository';
 import { showComplaintHistorySheet } from '../widgets/complaint_history_sheet';
 import type { ComplaintHistoryOptions } from '../widgets/complaint_history_sheet';
 import { showComplaintSheet } from '../widgets/complaint_sheet';
+import type { ComplaintResult } from '../widgets/complaint_sheet';
 import { LongOrderList, isLongOrderList } from '../widgets/long_order_list';
 import { OrderCard } from '../widgets/order_card';
 import { showOrderFeedbackSheet } from '../widgets/order_feedback_sheet';
+import type { OrderFeedbackResult } from '../widgets/order_feedback_sheet';
+import { findComplaintMade, findOrder } from '../order_lookup';
 import { focusOrderCard } from './order_focus';
 import './orders_screen.css';
 
@@ -79,6 +84,9 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
   const focusDone = useRef(false);
   // Flows with a sheet or a request open, by order: a second press starts nothing.
   const busy = useRef(new Set<string>());
+  // What the user gave for feedback and complaints that did not go through, by order: a retry starts from it.
+  const unsentFeedback = useRef(new Map<number, OrderFeedbackResult>());
+  const unsentComplaints = useRef(new Map<number, ComplaintResult>());
 
   async function runOnce(key: string, action: () => Promise<void>): Promise<void> {
     if (busy.current.has(key)) return;
@@ -107,33 +115,67 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
 
   async function openFeedback(order: PartnerOrder) {
     await runOnce(`feedback:${order.id}`, async () => {
-      const result = await showOrderFeedbackSheet(currentStrings(), order.location.name, order.status);
+      const result = await showOrderFeedbackSheet(
+        currentStrings(),
+        order.location.name,
+        order.status,
+        unsentFeedback.current.get(order.id) ?? null,
+      );
       if (result === null || !mounted.current) return;
+      const repository = sl.get(OrdersRepository);
+      const seen: { order: PartnerOrder | null } = { order: null };
       try {
-        const feedback = await sl.get(OrdersRepository).leaveFeedback(order.id, result);
-        if (!mounted.current) return;
-        replaceOrders(order.id, (shown) => new PartnerOrder({ ...shown, canLeaveFeedback: false, feedback }));
-        showSnack(currentStrings().feedbackSent);
+        const feedback = await repository.leaveFeedback(order.id, result);
+        seen.order = new PartnerOrder({ ...order, canLeaveFeedback: false, feedback });
       } catch (error) {
-        if (mounted.current) showFailure(currentStrings().feedbackSendError, error);
+        const given = await settleLostReply(error, async () => {
+          seen.order = await findOrder(repository, 'history', order.id);
+          return seen.order?.feedback != null;
+        });
+        if (!given) {
+          unsentFeedback.current.set(order.id, result);
+          if (mounted.current) showFailure(currentStrings().feedbackSendError, error);
+          return;
+        }
       }
+      unsentFeedback.current.delete(order.id);
+      if (!mounted.current) return;
+      const given = seen.order;
+      if (given === null) void reload();
+      else replaceOrders(order.id, () => given);
+      showSnack(currentStrings().feedbackSent);
     });
   }
 
   async function openComplaint(order: PartnerOrder) {
     await runOnce(`complaint:${order.id}`, async () => {
-      const result = await showComplaintSheet(currentStrings());
+      const result = await showComplaintSheet(
+        currentStrings(),
+        unsentComplaints.current.get(order.id) ?? null,
+      );
       if (result === null || !mounted.current) return;
-      let created;
+      const repository = sl.get(OrdersRepository);
+      const startedAt = Date.now();
+      const seen: { complaint: OrderComplaint | null } = { complaint: null };
       try {
-        created = await sl.get(OrdersRepository).createComplaint(order.id, result);
+        seen.complaint = await repository.createComplaint(order.id, result);
       } catch (error) {
-        if (mounted.current) showFailure(currentStrings().orderComplaintSendError, error);
-        return;
+        const made = await settleLostReply(error, async () => {
+          seen.complaint = await findComplaintMade(repository, order.id, result, startedAt);
+          return seen.complaint !== null;
+        });
+        if (!made) {
+          unsentComplaints.current.set(order.id, result);
+          if (mounted.current) showFailure(currentStrings().orderComplaintSendError, error);
+          return;
+        }
       }
+      unsentComplaints.current.delete(order.id);
       if (!mounted.current) return;
       showSnack(currentStrings().orderComplaintSent);
-      await openComplaintHistory(order, { initialComplaints: [created] });
+      const created = seen.complaint;
+      // Without the reply's complaint the history loads the order's complaints itself.
+      await openComplaintHistory(order, created === null ? {} : { initialComplaints: [created] });
     });
   }
 
@@ -214,21 +256,29 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
   async function cancelOrder(order: PartnerOrder) {
     await runOnce(`cancel:${order.id}`, async () => {
       setCancelling(order.id, true);
-      let cancelled: PartnerOrder;
+      const repository = sl.get(OrdersRepository);
+      const seen: { order: PartnerOrder | null } = { order: null };
       try {
-        cancelled = await sl.get(OrdersRepository).cancelOrder(order.id);
+        seen.order = await repository.cancelOrder(order.id);
       } catch (error) {
-        if (mounted.current) showFailure(currentStrings().orderCancelError, error);
-        return;
+        const cancelled = await settleLostReply(error, async () => {
+          seen.order = await findOrder(repository, 'cancelled', order.id);
+          return seen.order !== null;
+        });
+        if (!cancelled) {
+          if (mounted.current) showFailure(currentStrings().orderCancelError, error);
+          return;
+        }
       } finally {
         if (mounted.current) setCancelling(order.id, false);
       }
       if (!mounted.current) return;
+      const cancelled = seen.order;
       // The order is cancelled whatever the reload does; until the next pull it shows as returned.
-      if (!(await reload())) replaceOrders(cancelled.id, () => cancelled);
+      if (!(await reload()) && cancelled !== null) replaceOrders(cancelled.id, () => cancelled);
       if (!mounted.current) return;
       showSnack(currentStrings().orderCancelled);
-      if (cancelled.canLeaveFeedback) await openFeedback(cancelled);
+      if (cancelled?.canLeaveFeedback === true) await openFeedback(cancelled);
     });
   }
 

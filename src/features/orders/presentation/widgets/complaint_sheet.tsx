@@ -28,21 +28,33 @@ export interface ComplaintResult {
   readonly allowTransferToPartner: boolean;
 }
 
-/** Asks what went wrong with an order; answers the report, or null when cancelled or dismissed. */
-export function showComplaintSheet(strings: AppStrings): Promise<ComplaintResult | null> {
-  return showModal<ComplaintResult>((close) => <ComplaintSheet strings={strings} close={close} />, {
-    breakpoints: [0, 1],
-    initialBreakpoint: 1,
-    cssClass: 'k-order-sheet',
-  });
+/**
+ * Asks what went wrong with an order; answers the report, or null when cancelled or dismissed.
+ * `initial`: a report that did not go through; the sheet starts from it.
+ */
+export function showComplaintSheet(
+  strings: AppStrings,
+  initial: ComplaintResult | null = null,
+): Promise<ComplaintResult | null> {
+  return showModal<ComplaintResult>(
+    (close) => <ComplaintSheet strings={strings} initial={initial} close={close} />,
+    { breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'k-order-sheet' },
+  );
 }
 
-function ComplaintSheet({ strings, close }: { strings: AppStrings; close: CloseModal<ComplaintResult> }) {
-  const [category, setCategory] = useState<string>('quality');
-  const [allowTransfer, setAllowTransfer] = useState(true);
+interface ComplaintSheetProps {
+  readonly strings: AppStrings;
+  readonly initial: ComplaintResult | null;
+  readonly close: CloseModal<ComplaintResult>;
+}
+
+function ComplaintSheet({ strings, initial, close }: ComplaintSheetProps) {
+  const [category, setCategory] = useState<string>(initial?.category ?? 'quality');
+  const [allowTransfer, setAllowTransfer] = useState(initial?.allowTransferToPartner ?? true);
   const [error, setError] = useState<string | null>(null);
+  const [initialText] = useState(initial?.text ?? '');
   // Typing needs no redraw; the text is read on Send.
-  const text = useRef('');
+  const text = useRef(initialText);
 
   function submit(): void {
     const trimmed = text.current.trim();
@@ -81,6 +93,7 @@ function ComplaintSheet({ strings, close }: { strings: AppStrings; close: CloseM
         fill="outline"
         labelPlacement="floating"
         label={strings.orderComplaintTextLabel}
+        value={initialText}
         rows={4}
         autoGrow
         inputmode="text"

@@ -18,11 +18,15 @@ export class OrderFeedbackResult {
   ) {}
 }
 
-/** Asks how the order went; answers the choice, or null when cancelled or dismissed. Sends nothing. */
+/**
+ * Asks how the order went; answers the choice, or null when cancelled or dismissed. Sends nothing.
+ * `initial`: what the user gave for feedback that did not go through; the sheet starts from it.
+ */
 export function showOrderFeedbackSheet(
   strings: AppStrings,
   locationName: string,
   orderStatus: string,
+  initial: OrderFeedbackResult | null = null,
 ): Promise<OrderFeedbackResult | null> {
   return showModal<OrderFeedbackResult>(
     (close) => (
@@ -30,6 +34,7 @@ export function showOrderFeedbackSheet(
         strings={strings}
         locationName={locationName}
         orderStatus={orderStatus}
+        initial={initial}
         close={close}
       />
     ),
@@ -41,13 +46,15 @@ interface OrderFeedbackSheetProps {
   readonly strings: AppStrings;
   readonly locationName: string;
   readonly orderStatus: string;
+  readonly initial: OrderFeedbackResult | null;
   readonly close: CloseModal<OrderFeedbackResult>;
 }
 
-function OrderFeedbackSheet({ strings, locationName, orderStatus, close }: OrderFeedbackSheetProps) {
-  const [choice, setChoice] = useState<boolean | null>(null);
+function OrderFeedbackSheet({ strings, locationName, orderStatus, initial, close }: OrderFeedbackSheetProps) {
+  const [choice, setChoice] = useState<boolean | null>(initial?.isSatisfied ?? null);
+  const [initialComment] = useState(initial?.comment ?? '');
   // Typing needs no redraw; the text is read on Send.
-  const comment = useRef('');
+  const comment = useRef(initialComment);
 
   function send(): void {
     if (choice === null) return;
@@ -81,6 +88,7 @@ function OrderFeedbackSheet({ strings, locationName, orderStatus, close }: Order
         labelPlacement="floating"
         label={strings.orderFeedbackCommentLabel}
         placeholder={strings.orderFeedbackCommentHint}
+        value={initialComment}
         rows={3}
         autoGrow
         maxlength={feedbackCommentMax}
