@@ -4,8 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../../../fake_api/fake_api';
 import { AppRouterView } from '../../../../app/app_router_view';
+import { sl } from '../../../../core/di/service_locator';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
 import { clearSnacks, expectSnack, signInInEnglish } from '../../../../test/signed_in_test_kit';
+import { WishlistRepository } from '../../data/wishlist_repository';
 import { WishlistScreen } from './wishlist_screen';
 
 // Анна's demo list, newest first, and Иван's.
@@ -341,6 +343,48 @@ describe('adding an own wish', () => {
     fireEvent.click(within(modal).getAllByText('Add manual wish').at(-1)!);
     await expectSnack('Could not update wishes. Try again');
     expect(within(panel(0)).queryByText('Concert')).toBeNull();
+  });
+
+  it('a wish whose reply is lost counts as added once the reloaded list holds it, and is made once', async () => {
+    renderScreen();
+    await screen.findByText(SUZDAL);
+    const before = fakeApi.requests('GET /wishlist').length;
+    fakeApi.reply('POST /wishlist/items', { lostReply: true, times: 1 });
+    const modal = await openDialog();
+    await waitFor(() => expect(nativeField(modal, 'input')).not.toBeNull());
+    await userEvent.type(nativeField(modal, 'input'), 'Concert');
+    fireEvent.click(within(modal).getAllByText('Add manual wish').at(-1)!);
+    await expectSnack('Wish added');
+    expect(shownSnackTexts()).not.toContain('Could not update wishes. Try again');
+    expect(fakeApi.requests('GET /wishlist').length).toBe(before + 1);
+    await waitFor(() => expect(within(panel(0)).getAllByText('Concert')).toHaveLength(1));
+    const mine = await sl.get(WishlistRepository).getMine();
+    expect(mine.filter((item) => item.title === 'Concert')).toHaveLength(1);
+  });
+
+  it('after a failed request the dialog opens again with what was typed', async () => {
+    fakeApi.reply('POST /wishlist/items', { networkError: true, times: 1 });
+    renderScreen();
+    await screen.findByText(SUZDAL);
+    let modal = await openDialog();
+    await waitFor(() => expect(nativeField(modal, 'input')).not.toBeNull());
+    await userEvent.type(nativeField(modal, 'input'), 'Concert');
+    await userEvent.type(nativeField(modal, 'textarea'), 'front row');
+    fireEvent.click(within(modal).getByRole('radio', { name: 'Really want' }));
+    fireEvent.click(within(modal).getAllByText('Add manual wish').at(-1)!);
+    await expectSnack('Could not update wishes. Try again');
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+
+    modal = await openDialog();
+    await waitFor(() => expect(nativeField(modal, 'input')).toHaveValue('Concert'));
+    expect(nativeField(modal, 'textarea')).toHaveValue('front row');
+    expect(within(modal).getByRole('radio', { name: 'Really want' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(within(modal).getAllByText('Add manual wish').at(-1)!);
+    await expectSnack('Wish added');
+    expect(fakeApi.requests('POST /wishlist/items').map((entry) => entry.body)).toEqual([
+      { type: 'manual', title: 'Concert', priority: 'really_want', note: 'front row' },
+      { type: 'manual', title: 'Concert', priority: 'really_want', note: 'front row' },
+    ]);
   });
 
   it('a second press of the add button opens no second dialog', async () => {

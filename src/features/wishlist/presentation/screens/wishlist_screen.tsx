@@ -9,6 +9,7 @@ import { IonRefresher } from '../../../../core/ionic/ion_refresher';
 import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
+import { settleLostReply } from '../../../../core/api/lost_reply';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { AppRouter, routes, useRouteShownAgain } from '../../../../core/router/app_router';
@@ -22,6 +23,7 @@ import { CoupleRepository } from '../../../couple';
 import { WishlistRepository } from '../../data/wishlist_repository';
 import type { WishlistItem, WishlistPriority } from '../../data/wishlist_repository';
 import { showManualWishDialog } from '../widgets/manual_wish_dialog';
+import type { ManualWishlistInput } from '../widgets/manual_wish_dialog';
 import { showWishlistItemMenu } from '../widgets/wishlist_item_menu';
 import { WishlistList } from '../widgets/wishlist_list';
 import './wishlist_screen.css';
@@ -63,6 +65,15 @@ async function loadPartnerSide(): Promise<LoadedLists> {
   }
 }
 
+function isWishFrom(item: WishlistItem, input: ManualWishlistInput): boolean {
+  return (
+    item.type === 'manual' &&
+    item.title === input.title &&
+    item.priority === input.priority &&
+    (item.note ?? null) === input.note
+  );
+}
+
 /** The user's own wishlist, which they edit, and the partner's, which they read. */
 export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistScreenProps) {
   const strings = useStrings();
@@ -78,6 +89,8 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
   const activeTabNow = useRef(activeTab);
   // Wishes with a request running, and the add flow: a second press sends nothing.
   const busy = useRef(new Set<string>());
+  // An own wish that did not go through: the next dialog starts from it.
+  const unsentWish = useRef<ManualWishlistInput | null>(null);
 
   function setActiveTabIndex(index: number) {
     if (!mounted.current || index === activeTabNow.current) return;
@@ -222,18 +235,34 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
 
   async function addManual() {
     await runOnce('add', async () => {
-      const input = await showManualWishDialog(currentStrings());
+      const input = await showManualWishDialog(currentStrings(), unsentWish.current);
       if (input === null || !mounted.current) return;
+      const repository = sl.get(WishlistRepository);
+      // A wish the reloaded list holds and these did not is the one this request made.
+      const knownIds = new Set(ownItems.map((item) => item.id));
+      const seen: { items: WishlistItem[] | null } = { items: null };
+      let created: WishlistItem | null = null;
       try {
-        const created = await sl
-          .get(WishlistRepository)
-          .createManual(input.title, input.priority, input.note);
-        if (!mounted.current) return;
-        setOwnItems((list) => [created, ...list]);
-        showSnack(currentStrings().wishlistAdded);
+        created = await repository.createManual(input.title, input.priority, input.note);
       } catch (error) {
-        if (mounted.current) showFailure(currentStrings().wishlistActionError, error);
+        const made = await settleLostReply(error, async () => {
+          seen.items = await repository.getMine();
+          return seen.items.some((item) => !knownIds.has(item.id) && isWishFrom(item, input));
+        });
+        if (!made) {
+          unsentWish.current = input;
+          if (mounted.current) showFailure(currentStrings().wishlistActionError, error);
+          return;
+        }
       }
+      unsentWish.current = null;
+      if (!mounted.current) return;
+      const made = created;
+      const reloaded = seen.items;
+      if (made !== null) setOwnItems((list) => [made, ...list]);
+      else if (reloaded !== null) setOwnItems(reloaded);
+      else void reload();
+      showSnack(currentStrings().wishlistAdded);
     });
   }
 

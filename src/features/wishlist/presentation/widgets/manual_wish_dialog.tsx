@@ -19,24 +19,32 @@ export interface ManualWishlistInput {
   readonly note: string | null;
 }
 
-/** Asks for an own wish; answers it, or null when cancelled or closed another way. */
-export function showManualWishDialog(strings: AppStrings): Promise<ManualWishlistInput | null> {
-  return showModal<ManualWishlistInput>((close) => <ManualWishlistDialog strings={strings} close={close} />, {
-    dialog: true,
-    cssClass: 'k-manual-wish',
-  });
+/**
+ * Asks for an own wish; answers it, or null when cancelled or closed another way. `initial`: a wish
+ * that did not go through; the dialog starts from it.
+ */
+export function showManualWishDialog(
+  strings: AppStrings,
+  initial: ManualWishlistInput | null = null,
+): Promise<ManualWishlistInput | null> {
+  return showModal<ManualWishlistInput>(
+    (close) => <ManualWishlistDialog strings={strings} initial={initial} close={close} />,
+    { dialog: true, cssClass: 'k-manual-wish' },
+  );
 }
 
 interface ManualWishlistDialogProps {
   readonly strings: AppStrings;
+  readonly initial: ManualWishlistInput | null;
   readonly close: CloseModal<ManualWishlistInput>;
 }
 
-function ManualWishlistDialog({ strings, close }: ManualWishlistDialogProps) {
+function ManualWishlistDialog({ strings, initial, close }: ManualWishlistDialogProps) {
+  const [initialTexts] = useState({ title: initial?.title ?? '', note: initial?.note ?? '' });
   // Typing needs no redraw; the texts are read on submit.
-  const title = useRef('');
-  const note = useRef('');
-  const [priority, setPriority] = useState<WishlistPriority>('want');
+  const title = useRef(initialTexts.title);
+  const note = useRef(initialTexts.note);
+  const [priority, setPriority] = useState<WishlistPriority>(initial?.priority ?? 'want');
   const [error, setError] = useState<string | null>(null);
   const noteField = useRef<HTMLIonTextareaElement>(null);
 
@@ -66,6 +74,7 @@ function ManualWishlistDialog({ strings, close }: ManualWishlistDialogProps) {
           label={strings.wishlistManualTitle}
           placeholder={strings.wishlistManualTitleHint}
           helperText={strings.wishlistManualTitleHelper}
+          value={initialTexts.title}
           maxlength={manualWishTitleMax}
           counter
           autocapitalize="sentences"
@@ -89,6 +98,7 @@ function ManualWishlistDialog({ strings, close }: ManualWishlistDialogProps) {
           label={strings.wishlistManualNote}
           placeholder={strings.wishlistManualNoteHint}
           helperText={strings.wishlistManualNoteHelper}
+          value={initialTexts.note}
           maxlength={manualWishNoteMax}
           counter
           rows={2}
