@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { settleLostReply } from '../../../../core/api/lost_reply';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings } from '../../../../core/localization/use_strings';
 import type { PartnerOffer, Recommendation } from '../../../../core/models/recommendation';
@@ -14,6 +15,7 @@ import { OnboardingRepository, profilePartnerGender } from '../../../onboarding'
 import { GenerationRefusal } from '../../data/generation_refusal';
 import { appendNew, RecommendationsRepository } from '../../data/recommendations_repository';
 import type { Coordinates } from '../../data/recommendations_repository';
+import type { RecommendationsFeedResponse } from '../../data/models/recommendations_feed_response';
 import { IdeasInitialTab } from '../screens/ideas_initial_tab';
 import { useBusyKeys } from '../../../../core/utils/use_busy_keys';
 import { cooldownSeconds } from '../utils/ideas_cooldown';
@@ -168,18 +170,35 @@ export function useRecommendationsState(
   async function generate() {
     if (countdown.current() >= 1) return;
     setGenerating(true);
+    const repository = sl.get(RecommendationsRepository);
+    const shownIds = new Set(ideas.map((idea) => idea.id));
     try {
       const coordinates = await getCoordinates();
-      const reply = await sl.get(RecommendationsRepository).generateRecommendations(coordinates);
+      let reply: RecommendationsFeedResponse;
+      try {
+        reply = await repository.generateRecommendations(coordinates);
+      } catch (error) {
+        // The new ideas may be there all the same: the reloaded feed then holds ideas not shown yet.
+        const seen: { feed: RecommendationsFeedResponse | null } = { feed: null };
+        const made = await settleLostReply(error, async () => {
+          seen.feed = await repository.getRecommendations(coordinates);
+          return seen.feed.recommendations.some((idea) => !shownIds.has(idea.id));
+        });
+        const feed = made ? (seen.feed ?? (await repository.getRecommendations(coordinates))) : null;
+        if (feed === null) {
+          const refusal = GenerationRefusal.fromError(error);
+          if (refusal !== null) syncGenerateTimer(refusal.cooldown);
+          if (mounted.current) showFailure(currentStrings().generateIdeasError, error);
+          return;
+        }
+        reply = feed;
+      }
       syncGenerateTimer(reply.generation);
       if (!mounted.current) return;
-      const shownIds = new Set(ideas.map((idea) => idea.id));
-      const firstNew = reply.recommendations.find((idea) => !shownIds.has(idea.id));
-      setIdeas((shown) => appendNew(shown, reply.recommendations));
-      if (firstNew !== undefined) setRevealId(firstNew.id);
+      const fresh = reply.recommendations.filter((idea) => !shownIds.has(idea.id));
+      setIdeas((shown) => appendNew(shown, fresh));
+      if (fresh[0] !== undefined) setRevealId(fresh[0].id);
     } catch (error) {
-      const refusal = GenerationRefusal.fromError(error);
-      if (refusal !== null) syncGenerateTimer(refusal.cooldown);
       if (mounted.current) showFailure(currentStrings().generateIdeasError, error);
     } finally {
       if (mounted.current) setGenerating(false);

@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeApi } from '../../../../../fake_api/fake_api';
+import { ApiClient } from '../../../../core/api/api_client';
 import { sl } from '../../../../core/di/service_locator';
 import { FakeLocation, fakePosition } from '../../../../core/platform/location_fake';
 import { locationPort } from '../../../../core/platform/location_port';
@@ -256,6 +257,33 @@ describe('generation and cooldown', () => {
       vi.advanceTimersByTime(1000);
     });
     expect(generateButton()).toHaveTextContent('00:14:59');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'the reply is lost',
+      () => {
+        fakeApi.reply('POST /recommendations/generate', { lostReply: true, times: 1 });
+        return Promise.resolve();
+      },
+    ],
+    [
+      'the service made them before, and refuses the repeat as too soon',
+      async () => {
+        await sl.get(ApiClient).httpClient.post('/recommendations/generate', { count: 5 });
+      },
+    ],
+  ])('%s: the new ideas show once the reloaded feed holds them', async (_, arrange) => {
+    renderScreen();
+    await feedShown();
+    await arrange();
+    fireEvent.click(generateButton());
+    await screen.findByText(FIRST_GENERATED);
+    expect(shownSnackTexts()).not.toContain('Could not prepare new ideas. Try again');
+    const titles = [...document.querySelectorAll('.k-rec-card__title')].map((element) => element.textContent);
+    expect(titles.filter((title) => title === FIRST_GENERATED)).toHaveLength(1);
+    expect(titles).toHaveLength(12);
+    await waitFor(() => expect(generateButton()).toHaveTextContent(/^Inspire me\d{2}:\d{2}:\d{2}$/));
   });
 
   it.each([
