@@ -172,7 +172,6 @@ describe('CoupleInvitationScreen answers', () => {
   it.each<[string, ScriptedReply]>([
     ['a 500 reply', { status: 500 }],
     ['no reply', { networkError: true }],
-    ['a reply of the wrong shape', { body: ['not a couple'] }],
   ])('accepting with %s says so and lets the user try again', async (_case, reply) => {
     await signInAs('new@kindora.example');
     fakeApi.reply('POST /couple/invitations/:token/accept', { ...reply, times: 1 });
@@ -186,6 +185,59 @@ describe('CoupleInvitationScreen answers', () => {
     expect(button('Отклонить')).not.toHaveAttribute('disabled');
     expect(screen.getByText('Дмитрий приглашает вас')).toBeInTheDocument();
     expect(pending()).toBe(routeOf(DEMO_INVITE_TOKEN));
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'its reply is lost',
+      () => {
+        fakeApi.reply('POST /couple/invitations/:token/accept', { lostReply: true, times: 1 });
+        return Promise.resolve();
+      },
+    ],
+    // A reply that came but does not read still means the service took it.
+    [
+      'a reply of the wrong shape',
+      () => {
+        fakeApi.reply('POST /couple/invitations/:token/accept', { body: ['not a couple'], times: 1 });
+        return Promise.resolve();
+      },
+    ],
+    [
+      'the service accepted it before, and refuses the repeat',
+      () => sl.get(CoupleRepository).acceptInvitation(DEMO_INVITE_TOKEN),
+    ],
+  ])('accepting when %s counts as done once the couple is there', async (_case, arrange) => {
+    await signInAs('new@kindora.example');
+    const user = await openInvitation();
+    await screen.findByText('Дмитрий приглашает вас');
+    await arrange();
+    await user.click(button('Принять'));
+    expect(await landed()).toBe('/profile/edit');
+    await waitFor(() => expect(shownSnackTexts()).toContain('Готово, режим пары включен'));
+    expect(shownSnackTexts()).not.toContain('Не получилось выполнить действие. Попробуйте еще раз');
+    expect(pending()).toBeNull();
+  });
+
+  it.each(['Принять', 'Отклонить'])('"%s" sends one answer for two taps in the same frame', async (label) => {
+    await signInAs('new@kindora.example');
+    fakeApi.reply('POST /couple/invitations/:token/accept', { hold: true });
+    fakeApi.reply('POST /couple/invitations/:token/decline', { hold: true });
+    await openInvitation();
+    await screen.findByText('Дмитрий приглашает вас');
+    const tapped = button(label);
+    act(() => {
+      tapped.click();
+      tapped.click();
+    });
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    act(() => fakeApi.releaseHeld());
+    expect(await landed()).toBe('/profile/edit');
+    const answers = [
+      ...fakeApi.requests('POST /couple/invitations/:token/accept'),
+      ...fakeApi.requests('POST /couple/invitations/:token/decline'),
+    ];
+    expect(answers).toHaveLength(1);
   });
 
   it('while an answer runs both buttons are off and a second tap sends nothing', async () => {

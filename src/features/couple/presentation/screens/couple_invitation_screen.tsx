@@ -3,9 +3,10 @@ import { IonHeader } from '../../../../core/ionic/ion_header';
 import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { checkmark, heartOutline, locationOutline, timeOutline } from 'ionicons/icons';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
 import { isHttpStatus } from '../../../../core/api/http_error';
+import { settleLostReply } from '../../../../core/api/lost_reply';
 import { sl } from '../../../../core/di/service_locator';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
@@ -48,6 +49,7 @@ export function CoupleInvitationScreen({ token }: { token: string }) {
   const [invitation, setInvitation] = useState<CoupleInvitation | null>(null);
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
+  const answering = useRef(false);
   const [error, setError] = useState<PreviewError | null>(null);
 
   // Loading is on while this runs: from the start, or set by the refresh button.
@@ -90,13 +92,36 @@ export function CoupleInvitationScreen({ token }: { token: string }) {
     AppRouter.router.go('/login');
   }
 
-  async function answer(kind: 'accept' | 'decline') {
-    if (busy || !hasId(invitation)) return;
-    setBusy(true);
+  // Whether the accepted invitation's couple exists: the user's couple now has its inviter.
+  async function coupleMade(shown: CoupleInvitation): Promise<boolean> {
+    const overview = await sl.get(CoupleRepository).getOverview();
+    return (
+      overview.activeCouple?.members.some(
+        (member) => !member.isSelf && member.displayName === shown.inviter.displayName,
+      ) ?? false
+    );
+  }
+
+  async function send(kind: 'accept' | 'decline', shown: CoupleInvitation): Promise<void> {
     const repository = sl.get(CoupleRepository);
+    if (kind === 'decline') {
+      await repository.declineInvitation(token);
+      return;
+    }
     try {
-      if (kind === 'accept') await repository.acceptInvitation(token);
-      else await repository.declineInvitation(token);
+      await repository.acceptInvitation(token);
+    } catch (error) {
+      if (!(await settleLostReply(error, () => coupleMade(shown)))) throw error;
+    }
+  }
+
+  async function answer(kind: 'accept' | 'decline') {
+    // Two taps may land before the buttons redraw as busy.
+    if (answering.current || invitation === null || !hasId(invitation)) return;
+    answering.current = true;
+    setBusy(true);
+    try {
+      await send(kind, invitation);
       // Answered: nothing is left to reopen after a later sign-in, even if the screen is gone.
       sl.get(CoupleInviteService).consumePendingRoute();
       if (!mounted.current) return;
@@ -113,6 +138,7 @@ export function CoupleInvitationScreen({ token }: { token: string }) {
         showSnack(currentStrings().coupleActionError);
       }
     } finally {
+      answering.current = false;
       if (mounted.current) setBusy(false);
     }
   }
