@@ -206,6 +206,49 @@ describe('RegisterScreen form', () => {
     expect(fakeApi.requests('POST /auth/register')).toHaveLength(1);
   });
 
+  it('sends one registration for two taps in the same frame', async () => {
+    fakeApi.reply('POST /auth/register', { hold: true });
+    const user = await openRegistration();
+    await citiesLoaded();
+    await fillForm(user);
+    await tick(user, 1, 2, 3);
+    const button = registerButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    act(() => fakeApi.releaseHeld());
+    await waitFor(() => expect(formLine('.k-register__success')).not.toBeNull());
+    expect(fakeApi.requests('POST /auth/register')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the same account',
+      'secret1',
+      'Письмо для подтверждения отправлено. Откройте ссылку в почте, затем войдите.',
+    ],
+    ['another password', 'secret2', 'Этот e-mail уже зарегистрирован'],
+  ])('after a lost reply, a retry refused as taken for %s', async (_case, retryPassword, shown) => {
+    fakeApi.reply('POST /auth/register', { lostReply: true, times: 1 });
+    const user = await openRegistration();
+    await citiesLoaded();
+    await fillForm(user);
+    await tick(user, 1, 2, 3);
+    await user.click(registerButton());
+    await waitFor(() => expect(formLine('.k-register__error')).not.toBeNull());
+    if (retryPassword !== 'secret1') {
+      await user.clear(screen.getByLabelText('Пароль'));
+      await user.type(screen.getByLabelText('Пароль'), retryPassword);
+    }
+    await user.click(registerButton());
+    await waitFor(() => expect(fakeApi.requests('POST /auth/register')).toHaveLength(2));
+    await waitFor(() =>
+      expect(formLine('.k-register__success') ?? formLine('.k-register__error')).toBe(shown),
+    );
+  });
+
   it.each<[string, ScriptedReply, string]>([
     [
       'the service message',

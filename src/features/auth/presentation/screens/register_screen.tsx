@@ -10,7 +10,9 @@ import { IonSelectOption } from '../../../../core/ionic/ion_select_option';
 import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { isHttpStatus } from '../../../../core/api/http_error';
+import { isLostReply, settleLostReply } from '../../../../core/api/lost_reply';
 import { sl } from '../../../../core/di/service_locator';
 import { selectPopoverOptions } from '../../../../core/helpers/select_popover';
 import type { AppStrings } from '../../../../core/localization/app_strings';
@@ -71,6 +73,15 @@ function refusalText(error: unknown, texts: AppStrings): string {
 
 type CitiesState = 'loading' | 'loaded' | 'failed';
 
+interface AccountKey {
+  readonly email: string;
+  readonly password: string;
+}
+
+function isSameAccount(a: AccountKey | null, b: AccountKey): boolean {
+  return a !== null && a.email === b.email && a.password === b.password;
+}
+
 /** A new account: e-mail, phone, password, city, reminder frequency and the legal consents. */
 export function RegisterScreen() {
   const strings = useStrings();
@@ -85,6 +96,9 @@ export function RegisterScreen() {
   const [consents, setConsents] = useState<readonly boolean[]>([false, false, false, false]);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(noFieldErrors);
   const [busy, setBusy] = useState(false);
+  const submitting = useRef(false);
+  // The e-mail and password of a registration whose reply was lost.
+  const lostAccount = useRef<AccountKey | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [successText, setSuccessText] = useState<string | null>(null);
 
@@ -113,7 +127,8 @@ export function RegisterScreen() {
   }
 
   async function register() {
-    if (busy) return;
+    // Two taps may land before the button redraws as busy.
+    if (submitting.current) return;
     const texts = currentStrings();
     const errors = validate(texts, { email, phone, password, city });
     setFieldErrors(errors);
@@ -123,18 +138,32 @@ export function RegisterScreen() {
       return;
     }
 
+    submitting.current = true;
     setBusy(true);
     setErrorText(null);
     setSuccessText(null);
+    const account = { email: email.trim(), password };
     try {
       await sl
         .get(AuthRepository)
-        .register(email.trim(), password, phone.trim(), (city ?? '').trim(), frequency, acceptedConsents());
+        .register(account.email, password, phone.trim(), (city ?? '').trim(), frequency, acceptedConsents());
+      lostAccount.current = null;
       if (mounted.current) setSuccessText(texts.registerVerifyEmailSent);
     } catch (error) {
-      reportUnexpected(error);
-      if (mounted.current) setErrorText(refusalText(error, texts));
+      // Nothing can be read back before sign-in: an account refused as taken is the one an earlier
+      // request of this screen made when that request's reply was lost.
+      const made = await settleLostReply(error, () =>
+        Promise.resolve(isHttpStatus(error, 409) && isSameAccount(lostAccount.current, account)),
+      );
+      if (made) lostAccount.current = null;
+      else if (isLostReply(error)) lostAccount.current = account;
+      if (!made) reportUnexpected(error);
+      if (mounted.current) {
+        if (made) setSuccessText(texts.registerVerifyEmailSent);
+        else setErrorText(refusalText(error, texts));
+      }
     } finally {
+      submitting.current = false;
       if (mounted.current) setBusy(false);
     }
   }
