@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPartner, demoSelf } from '../../../../../fake_api/data/couple';
 import { fakeApi } from '../../../../../fake_api/fake_api';
+import type { ScriptedReply } from '../../../../../fake_api/fake_api';
+import { ApiClient } from '../../../../core/api/api_client';
 import { sl } from '../../../../core/di/service_locator';
 import { AppRouterView } from '../../../../app/app_router_view';
 import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
@@ -224,25 +226,34 @@ describe('planning together and skipping', () => {
 });
 
 describe('ordering from a shared idea', () => {
-  it('sends the request and reports the click on its own surface', async () => {
+  it.each<[string, ScriptedReply | null]>([
+    ['answered', null],
+    ['whose reply is lost', { lostReply: true, times: 1 }],
+  ])('a request %s makes one order and reports the click on its own surface', async (_, script) => {
+    const activeOrders = async () =>
+      (await sl.get(ApiClient).httpClient.get<{ total: number }>('/orders?status=active')).data.total;
+    const before = await activeOrders();
+    if (script !== null) fakeApi.reply('POST /orders', script);
     renderPage();
     await screen.findByText(BOTH_WANT);
     const row = within(card(BOTH_WANT))
       .getByText('Dinner set for two')
       .closest<HTMLElement>('.k-offer-tile')!;
     fireEvent.click(within(row).getByText('Send request'));
-    const modal = await waitFor(() => {
-      const element = document.querySelector<HTMLElement>('ion-modal');
-      expect(element).not.toBeNull();
-      return element!;
+    // The sheet's own button, once the sheet has drawn it.
+    const send = await waitFor(() => {
+      const modal = document.querySelector<HTMLElement>('ion-modal');
+      expect(modal).not.toBeNull();
+      return within(modal!)
+        .getAllByText('Send request')
+        .map((element) => element.closest('ion-button')!)
+        .at(-1)!;
     });
-    const send = within(modal)
-      .getAllByText('Send request')
-      .map((element) => element.closest('ion-button')!)
-      .at(-1)!;
     fireEvent.click(send);
     await expectSnack('Request sent. The seller will contact you soon.');
+    expect(fakeApi.requests('POST /orders')).toHaveLength(1);
     expect(fakeApi.requests('POST /orders')[0]!.body).toMatchObject({ product_id: 301, quantity: 1 });
+    expect((await activeOrders()) - before).toBe(1);
     await waitFor(() =>
       expect(fakeApi.requests('POST /analytics/clicks').map((entry) => entry.body)).toContainEqual(
         expect.objectContaining({ surface: 'couple_shared_idea_cta' }),
