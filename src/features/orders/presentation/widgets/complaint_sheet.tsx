@@ -77,7 +77,7 @@ function ComplaintSheet({ strings, close }: { strings: AppStrings; close: CloseM
         ))}
       </IonSelect>
       <IonTextarea
-        className="k-complaint-sheet__text"
+        className="k-complaint-sheet__text k-lines-field"
         fill="outline"
         labelPlacement="floating"
         label={strings.orderComplaintTextLabel}

@@ -76,7 +76,7 @@ function OrderFeedbackSheet({ strings, locationName, orderStatus, close }: Order
         />
       </div>
       <IonTextarea
-        className="k-feedback-sheet__comment"
+        className="k-feedback-sheet__comment k-lines-field"
         fill="outline"
         labelPlacement="floating"
         label={strings.orderFeedbackCommentLabel}
