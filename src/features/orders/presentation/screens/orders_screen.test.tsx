@@ -210,7 +210,7 @@ describe('the history filter and its pages', () => {
     ['Cancelled', 'cancelled'],
     ['Rejected', 'rejected'],
     ['All', 'history'],
-  ])('the chip %s asks for "%s" from page 1 and goes back to the first tab', async (label, status) => {
+  ])('the chip %s asks for "%s" from page 1 and stays on the History tab', async (label, status) => {
     renderScreen();
     await openHistory();
     fireEvent.click(within(document.querySelector('.k-orders__chips')!).getByText(label));
@@ -218,7 +218,35 @@ describe('the history filter and its pages', () => {
     expect(requestLine(fakeApi.requests('GET /orders')[3]!)).toBe(
       `GET /orders?status=${status}&page=1&limit=20`,
     );
-    await waitFor(() => expect(tab('Active')).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(document.querySelector('.k-orders__chips')).not.toBeNull());
+    expect(tab('History')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('drops a further page that comes back after another chip was chosen', async () => {
+    for (let id = 1; id <= 39; id++)
+      ordersState.orders.push(orderRecord(id, id % 2 ? 'completed' : 'cancelled'));
+    renderScreen();
+    await openHistory();
+    await waitFor(() => expect(shownOrderIds()).toHaveLength(20));
+    fakeApi.reply('GET /orders', { hold: true, times: 1 });
+    fireEvent.click(screen.getByText('Show more'));
+    await waitFor(() => expect(fakeApi.requests('GET /orders')).toHaveLength(3));
+    fireEvent.click(within(document.querySelector('.k-orders__chips')!).getByText('Completed'));
+    const statuses = () =>
+      [...document.querySelectorAll('.k-order-card .k-order-status')].map((e) => e.textContent);
+    await waitFor(() => expect(statuses()).toEqual(Array(20).fill('Completed')));
+    fakeApi.releaseHeld();
+    fireEvent.click(await screen.findByText('Show more'));
+    // 3 demo orders and 20 added are completed: the second page holds the last 3.
+    await waitFor(() => expect(statuses()).toHaveLength(23));
+    expect(new Set(statuses())).toEqual(new Set(['Completed']));
+    expect(fakeApi.requests('GET /orders').slice(2).map(requestLine)).toEqual([
+      'GET /orders?status=history&page=2&limit=20',
+      'GET /orders?status=active&page=1&limit=50',
+      'GET /orders?status=completed&page=1&limit=20',
+      'GET /orders?status=completed&page=2&limit=20',
+    ]);
+    expect(screen.queryByText('Show more')).toBeNull();
   });
 
   it('a filter that finds nothing keeps the chips so it can be changed back', async () => {

@@ -76,6 +76,7 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
   const cards = useRef(new Map<string, HTMLElement>());
   const filterNow = useRef<HistoryFilter>('all');
   const loadingMoreNow = useRef(false);
+  const loadGeneration = useRef(0);
   const focusDone = useRef(false);
   // Flows with a sheet or a request open, by order: a second press starts nothing.
   const busy = useRef(new Set<string>());
@@ -170,9 +171,16 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
     });
   }
 
-  /** Answers whether both lists came; a failure keeps what the lists held. */
-  async function load(): Promise<boolean> {
+  /**
+   * Answers whether both lists came; a failure keeps what the lists held. A chip keeps the History
+   * tab on screen: the user chose a filter for the list in front of them.
+   */
+  async function load({ keepTab = false }: { keepTab?: boolean } = {}): Promise<boolean> {
     const repository = sl.get(OrdersRepository);
+    // A newer load, or the filter it asks for, outdates this one and any further page still coming.
+    const generation = ++loadGeneration.current;
+    loadingMoreNow.current = false;
+    const current = () => mounted.current && generation === loadGeneration.current;
     try {
       const [active, history] = await Promise.all([
         repository.getOrders({ status: 'active', page: 1, limit: activePageSize }),
@@ -182,14 +190,13 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
           limit: historyPageSize,
         }),
       ]);
-      if (!mounted.current) return false;
-      const firstTab = tabIndexForTargetOrder(targetOrderId, [...active.data, ...history.data]);
+      if (!current()) return false;
       setActiveOrders(active.data);
       setHistoryOrders(history.data);
       setHistoryPage(history.page);
       setHistoryTotal(history.total);
       setTintedOrderId(targetOrderId);
-      setShownTab(firstTab);
+      if (!keepTab) setShownTab(tabIndexForTargetOrder(targetOrderId, [...active.data, ...history.data]));
       setLoadedOnce(true);
       scheduleInitialFocus(active.data, history.data);
       return true;
@@ -197,13 +204,14 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
       reportUnexpected(error);
       return false;
     } finally {
-      if (mounted.current) setLoading(false);
+      if (current()) setLoading(false);
     }
   }
 
-  async function reload(): Promise<boolean> {
+  async function reload(options?: { keepTab?: boolean }): Promise<boolean> {
     setLoading(true);
-    return load();
+    setLoadingMore(false);
+    return load(options);
   }
 
   const loadOnMount = useEffectEvent(load);
@@ -247,20 +255,23 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
   function chooseFilter(filter: HistoryFilter) {
     filterNow.current = filter;
     setHistoryFilter(filter);
-    void reload();
+    void reload({ keepTab: true });
   }
 
   async function loadMoreHistory() {
     if (loadingMoreNow.current || historyOrders.length >= historyTotal) return;
     loadingMoreNow.current = true;
     setLoadingMore(true);
+    const generation = loadGeneration.current;
+    // A page asked for before a reload or another chip belongs to a list that is no longer shown.
+    const current = () => mounted.current && generation === loadGeneration.current;
     try {
       const page = await sl.get(OrdersRepository).getOrders({
         status: historyStatusParam(filterNow.current),
         page: historyPage + 1,
         limit: historyPageSize,
       });
-      if (!mounted.current) return;
+      if (!current()) return;
       setHistoryOrders((list) => [...list, ...page.data]);
       setHistoryPage(page.page);
       setHistoryTotal(page.total);
@@ -268,8 +279,10 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
       reportUnexpected(error);
       // the lists stay as they were; the button stays on offer
     } finally {
-      loadingMoreNow.current = false;
-      if (mounted.current) setLoadingMore(false);
+      if (current()) {
+        loadingMoreNow.current = false;
+        setLoadingMore(false);
+      }
     }
   }
 
