@@ -120,6 +120,29 @@ describe('RegisterScreen form', () => {
     expect(fakeApi.requests('POST /auth/register')).toHaveLength(0);
   });
 
+  it('takes the user to the first field in error and puts the cursor in it', async () => {
+    const scrolled: Element[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    try {
+      const user = await openRegistration();
+      await citiesLoaded();
+      const field = (label: string) => screen.getByLabelText(label).closest('ion-input')!;
+      await user.click(registerButton());
+      await waitFor(() => expect(document.activeElement?.closest('ion-input')).toBe(field('Email')));
+      expect(scrolled.at(-1)).toBe(field('Email'));
+
+      await user.type(screen.getByLabelText('Email'), 'a@b.example');
+      await user.type(screen.getByLabelText('Телефон'), '+79990001122');
+      await user.click(registerButton());
+      await waitFor(() => expect(document.activeElement?.closest('ion-input')).toBe(field('Пароль')));
+      expect(scrolled.at(-1)).toBe(field('Пароль'));
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'scrollIntoView');
+    }
+  });
+
   it('asks for the required consents before sending anything', async () => {
     const user = await openRegistration();
     await citiesLoaded();

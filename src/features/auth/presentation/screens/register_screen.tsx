@@ -10,7 +10,7 @@ import { IonSelectOption } from '../../../../core/ionic/ion_select_option';
 import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { selectPopoverOptions } from '../../../../core/helpers/select_popover';
 import type { AppStrings } from '../../../../core/localization/app_strings';
@@ -51,6 +51,23 @@ interface FieldErrors {
 
 const noFieldErrors: FieldErrors = { email: null, phone: null, password: null, city: null };
 
+// The fields in the order they stand on the form, the first wrong one is brought to the user.
+const fieldOrder = ['email', 'phone', 'password', 'city'] as const satisfies readonly (keyof FieldErrors)[];
+
+type FormField = HTMLIonInputElement | HTMLIonSelectElement;
+
+/** Scrolls the field to the middle of the screen and puts the cursor in it. */
+function bringToField(field: FormField | null): void {
+  if (field === null) return;
+  field.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+  // A field not yet ready to take the cursor still stands in view.
+  if ('setFocus' in field)
+    void Promise.resolve()
+      .then(() => field.setFocus())
+      .catch(() => undefined);
+  else field.focus({ preventScroll: true });
+}
+
 function validate(
   texts: AppStrings,
   fields: { email: string; phone: string; password: string; city: string | null },
@@ -87,6 +104,10 @@ export function RegisterScreen() {
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [successText, setSuccessText] = useState<string | null>(null);
+  const emailField = useRef<HTMLIonInputElement>(null);
+  const phoneField = useRef<HTMLIonInputElement>(null);
+  const passwordField = useRef<HTMLIonInputElement>(null);
+  const cityField = useRef<HTMLIonSelectElement>(null);
 
   // null: the list could not be had; the form then offers a retry, as it could never pass without one.
   function showCities(names: readonly string[] | null) {
@@ -117,7 +138,13 @@ export function RegisterScreen() {
     const texts = currentStrings();
     const errors = validate(texts, { email, phone, password, city });
     setFieldErrors(errors);
-    if (Object.values(errors).some((error) => error !== null)) return;
+    // The messages may stand far above the button: take the user to the first one.
+    const firstWrong = fieldOrder.find((key) => errors[key] !== null);
+    if (firstWrong !== undefined) {
+      const fields = { email: emailField, phone: phoneField, password: passwordField, city: cityField };
+      bringToField(fields[firstWrong].current);
+      return;
+    }
     if (consentTiles.some((tile, index) => tile.required && !consents[index])) {
       setErrorText(texts.legalRequiredConsentsError);
       return;
@@ -164,8 +191,9 @@ export function RegisterScreen() {
         <div className="k-register">
           <LanguageChips className="k-register__languages" />
           <h1 className="k-register__headline">{strings.createAccount}</h1>
-          <EmailField value={email} error={fieldErrors.email} onChange={setEmail} />
+          <EmailField ref={emailField} value={email} error={fieldErrors.email} onChange={setEmail} />
           <IonInput
+            ref={phoneField}
             className={`k-register__field${fieldErrors.phone === null ? '' : ' ion-invalid ion-touched'}`}
             label={strings.phoneLabel}
             labelPlacement="floating"
@@ -179,6 +207,7 @@ export function RegisterScreen() {
             onIonInput={(event) => onPhoneInput(event.target, event.detail.value ?? '')}
           />
           <IonInput
+            ref={passwordField}
             className={`k-register__field${fieldErrors.password === null ? '' : ' ion-invalid ion-touched'}`}
             label={strings.password}
             labelPlacement="floating"
@@ -192,6 +221,7 @@ export function RegisterScreen() {
           <IonSelect
             // Keyed by the selection, so a city chosen by the loader shows at once.
             key={city ?? ''}
+            ref={cityField}
             className={`k-register__field${fieldErrors.city === null ? '' : ' ion-invalid ion-touched'}`}
             label={strings.yourCity}
             labelPlacement="floating"
