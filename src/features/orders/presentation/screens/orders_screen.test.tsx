@@ -9,6 +9,7 @@ import { FakeLauncher } from '../../../../core/platform/launcher_fake';
 import { launcherPort } from '../../../../core/platform/launcher_port';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
 import { clearSnacks, expectSnack, signInInEnglish } from '../../../../test/signed_in_test_kit';
+import { expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
 import { OrdersScreen } from './orders_screen';
 
 // The demo orders: 1208 new and 1205 in progress (both cancellable); 1199 completed and waiting for
@@ -180,14 +181,16 @@ describe('loading the two lists', () => {
     expect(document.querySelector('ion-refresher')).not.toBeNull();
   });
 
-  it('a failed first load offers another try instead of claiming there are no orders', async () => {
-    fakeApi.reply('GET /orders', { status: 500, times: 2 });
-    renderScreen();
-    expect(await screen.findByText('Could not load orders. Try again')).toBeInTheDocument();
-    expect(screen.queryByText('No orders yet')).toBeNull();
-    fireEvent.click(screen.getByText('Refresh'));
-    await shown(1208);
-  });
+  it.each(retryRoads)(
+    'a failed first load offers another try instead of claiming there are no orders: %s',
+    async (_road, retry) => {
+      fakeApi.reply('GET /orders', { networkError: true, times: 2 });
+      renderScreen();
+      await expectLoadFailure('Could not load orders. Try again', 'No orders yet');
+      await retry();
+      await shown(1208);
+    },
+  );
 
   it('a failed reload keeps the lists', async () => {
     renderScreen();

@@ -14,6 +14,7 @@ import { PartnerOrder } from '../../../../core/models/partner_order';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { HeaderTabs } from '../../../../core/widgets/header_tabs';
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
+import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { OrdersRepository } from '../../data/orders_repository';
 import { showComplaintHistorySheet } from '../widgets/complaint_history_sheet';
@@ -355,14 +356,7 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
     );
   } else if (!loadedOnce) {
     // Nothing was ever read: say so and offer another try, rather than claim there are no orders.
-    body = (
-      <div className="k-orders__center">
-        <p>{strings.ordersLoadError}</p>
-        <IonButton fill="solid" className="k-orders__tonal" onClick={() => void reload()}>
-          {strings.refresh}
-        </IonButton>
-      </div>
-    );
+    body = <LoadFailure text={strings.ordersLoadError} onRetry={() => reload()} pullToRefresh />;
   } else if (activeOrders.length === 0 && historyOrders.length === 0 && historyFilter === 'all') {
     body = <div className="k-orders__center">{strings.noOrdersYet}</div>;
   } else {
