@@ -79,6 +79,9 @@ export function RhythmScreen() {
   const bucketRef = useRef(bucket);
   const [plans, setPlans] = useState<readonly IdeaPlan[]>([]);
   const [plansLoading, setPlansLoading] = useState(true);
+  // The last load of a list failed: in place of its empty note, the failure with Refresh.
+  const [plansFailed, setPlansFailed] = useState(false);
+  const [historyFailed, setHistoryFailed] = useState(false);
   const plansTicket = useRef(0);
 
   const [filter, setFilterState] = useState<HistoryFilter>('all');
@@ -172,9 +175,13 @@ export function RhythmScreen() {
     setPlansLoading(true);
     try {
       const loaded = await repository.getPlans(bucketRef.current);
-      if (mounted.current && ticket === plansTicket.current) setPlans(loaded);
+      if (mounted.current && ticket === plansTicket.current) {
+        setPlans(loaded);
+        setPlansFailed(false);
+      }
     } catch (error) {
       if (mounted.current && ticket === plansTicket.current) {
+        setPlansFailed(true);
         showFailure(currentStrings().loadRecommendationsError, error);
       }
     } finally {
@@ -206,8 +213,10 @@ export function RhythmScreen() {
       if (!current()) return;
       setHistory((shown) => (reset ? items : [...shown, ...items]));
       setPaging({ hasMore: items.length === HISTORY_PAGE_SIZE });
+      if (reset) setHistoryFailed(false);
     } catch (error) {
       if (!current()) return;
+      if (reset) setHistoryFailed(true);
       showFailure(currentStrings().loadRecommendationsError, error);
       // The page is asked for again on the next scroll to the end rather than skipped.
       if (!reset) setPaging({ page: page - 1 });
@@ -397,6 +406,7 @@ export function RhythmScreen() {
         <RhythmPlansList
           bucket={bucket}
           loading={plansLoading}
+          failure={plansFailed ? { text: strings.loadRecommendationsError, onRetry: loadPlans } : null}
           plans={plans}
           onBucket={setPlansBucket}
           onDone={(plan) => void finishPlan(plan, true)}
@@ -416,6 +426,11 @@ export function RhythmScreen() {
           <RhythmHistoryList
             filter={filter}
             loading={paging.loading}
+            failure={
+              historyFailed
+                ? { text: strings.loadRecommendationsError, onRetry: () => loadHistory(true) }
+                : null
+            }
             loadingMore={paging.loadingMore}
             history={history}
             onFilter={setStatusFilter}
