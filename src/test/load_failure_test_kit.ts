@@ -15,13 +15,15 @@ export async function expectLoadFailure(text: string, emptyText?: string): Promi
 }
 
 /**
- * The connection comes back, as the browser says it: raised until the failure has gone, as the
- * screen listens only once its failure is drawn.
+ * The connection comes back, as the browser says it: raised until the failure has gone (`gone`
+ * checks it on screens with a failure of their own), as a screen listens only once its failure is drawn.
  */
-export async function connectionReturns(): Promise<void> {
+export async function connectionReturns(
+  gone: () => void = () => expect(document.querySelector('.k-load-failure')).toBeNull(),
+): Promise<void> {
   await waitFor(() => {
     act(() => void window.dispatchEvent(new Event('online')));
-    expect(document.querySelector('.k-load-failure')).toBeNull();
+    gone();
   });
 }
 
@@ -37,7 +39,7 @@ export function pullFailureToRefresh(): void {
 /** The three ways to load again after a failure, for a table of cases. */
 export const retryRoads: readonly [string, () => Promise<void> | void][] = [
   ['its Refresh', () => fireEvent.click(within(failureBox()).getByText('Refresh'))],
-  ['the connection coming back', connectionReturns],
+  ['the connection coming back', () => connectionReturns()],
   ['a pull', pullFailureToRefresh],
 ];
 
