@@ -71,6 +71,8 @@ export class NearbyController extends ChangeNotifier {
   limit = 10;
   total = 0;
   hasMore = true;
+  /** No page of offers was ever read and the last try failed: the list shows the failure, not "nothing". */
+  offersFailed = false;
 
   /** The map on screen, while there is one. */
   private mapView: MapView | null = null;
@@ -84,6 +86,7 @@ export class NearbyController extends ChangeNotifier {
   private offersGeneration = 0;
   private offersResetPending = false;
   private started = false;
+  private offersRead = false;
 
   constructor(args: NearbyRouteArgs) {
     super();
@@ -165,9 +168,16 @@ export class NearbyController extends ChangeNotifier {
       failed = true;
     }
     if (this.disposed) return;
+    this.offersFailed = !this.offersRead;
     if (failed) showSnack(currentStrings().offersLoadError);
     this.loading = false;
     this.rebuild();
+  }
+
+  /** Starts over after a first load that failed: Refresh, a pull, or the connection coming back. */
+  async retryStart(): Promise<void> {
+    if (this.loading) return;
+    await this.bootstrap();
   }
 
   /** The device's fix, sent to the profile; else the profile's stored point; else none. */
@@ -270,6 +280,8 @@ export class NearbyController extends ChangeNotifier {
   }
 
   private storeOffers(result: Awaited<ReturnType<NearbyController['fetchOffers']>>, reset: boolean): void {
+    this.offersRead = true;
+    this.offersFailed = false;
     this.offers = reset ? result.data : [...this.offers, ...result.data];
     this.total = result.total;
     this.page = result.page;
