@@ -8,6 +8,7 @@ import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
 import { sl } from '../../../../core/di/service_locator';
 import { FakeLauncher } from '../../../../core/platform/launcher_fake';
 import { launcherPort } from '../../../../core/platform/launcher_port';
+import { connectionReturns } from '../../../../test/load_failure_test_kit';
 import { renderPagesAt } from '../../../../app/testing/account_pages_harness';
 import { normalizePhone, phonePattern } from './phone_number';
 
@@ -279,6 +280,14 @@ describe('RegisterScreen cities and documents', () => {
     await waitFor(() => expect(citySelect().value).toBe('Москва'));
     expect(screen.queryByText('Обновить')).toBeNull();
     expect(fakeApi.requests('GET /cities')).toHaveLength(2);
+  });
+
+  it('a city list that failed offline loads again when the connection returns', async () => {
+    fakeApi.reply('GET /cities', { networkError: true, times: 1 });
+    await openRegistration();
+    await screen.findByText('Обновить');
+    await connectionReturns(() => expect(screen.queryByText('Обновить')).toBeNull());
+    await waitFor(() => expect(citySelect().value).toBe('Москва'));
   });
 
   it('an empty city list leaves the city to be chosen', async () => {

@@ -16,6 +16,7 @@ import { selectPopoverOptions } from '../../../../core/helpers/select_popover';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { AppRouter } from '../../../../core/router/app_router';
+import { useConnectionReturn } from '../../../../core/utils/use_connection_return';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
 import { reportUnexpected } from '../../../../core/widgets/show_failure';
@@ -123,6 +124,12 @@ export function RegisterScreen() {
       .getRegistrationCities()
       .then(showCities, () => showCities(null));
   }
+
+  function retryCities() {
+    setCitiesState('loading');
+    void loadCities();
+  }
+  useConnectionReturn(citiesState === 'failed', retryCities);
 
   const loadCitiesOnMount = useEffectEvent(loadCities);
   useEffect(() => {
@@ -252,15 +259,7 @@ export function RegisterScreen() {
           )}
           {citiesState === 'failed' && (
             // Without the list the form could never pass; let the user ask again.
-            <IonButton
-              className="k-register__retry"
-              fill="outline"
-              size="small"
-              onClick={() => {
-                setCitiesState('loading');
-                void loadCities();
-              }}
-            >
+            <IonButton className="k-register__retry" fill="outline" size="small" onClick={retryCities}>
               {strings.refresh}
             </IonButton>
           )}
