@@ -46,7 +46,9 @@ test('the feedback and complaint fields show 3 to 6 and 4 to 7 lines, then scrol
   await sheet.locator('ion-button', { hasText: 'Cancel' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  await page.locator('.k-order-card[data-order-id="1199"] ion-button', { hasText: 'Report a problem' }).click();
+  await page
+    .locator('.k-order-card[data-order-id="1199"] ion-button', { hasText: 'Report a problem' })
+    .click();
   const complaint = page.locator('ion-modal.k-order-sheet textarea');
   await expect(complaint).toBeVisible();
   await expectLineRange(complaint, 4, 7);

@@ -13,13 +13,15 @@ export interface LoadFailureProps {
   readonly onRetry: () => Promise<unknown> | void;
   /** The screen is a list: it can be pulled to refresh too. Put the failure straight into the content. */
   readonly pullToRefresh?: boolean;
+  /** A row above content that stays usable, rather than the whole screen. */
+  readonly inline?: boolean;
 }
 
 /**
  * A screen whose load failed: the failure and Refresh, never the empty text of a list that was never
  * read. While it shows, the connection coming back loads again by itself.
  */
-export function LoadFailure({ text, onRetry, pullToRefresh = false }: LoadFailureProps) {
+export function LoadFailure({ text, onRetry, pullToRefresh = false, inline = false }: LoadFailureProps) {
   const strings = useStrings();
   const retry = () => Promise.resolve(onRetry());
   useConnectionReturn(true, () => void retry().catch(() => undefined));
@@ -37,7 +39,7 @@ export function LoadFailure({ text, onRetry, pullToRefresh = false }: LoadFailur
           <IonRefresherContent />
         </IonRefresher>
       )}
-      <div className="k-load-failure" role="alert">
+      <div className={inline ? 'k-load-failure k-load-failure--inline' : 'k-load-failure'} role="alert">
         <p className="k-load-failure__text">{text}</p>
         <IonButton
           fill="solid"

@@ -122,6 +122,22 @@ describe('first loads', () => {
     await waitFor(() => expect(fakeApi.requests('GET /rhythm/plans').length).toBeGreaterThan(1));
   });
 
+  it.each([
+    ['summary', 'GET /rhythm/actions'],
+    ['month', 'GET /rhythm/daily-scores'],
+  ])(
+    'a %s that failed says so above the calendar, which stays usable, and Refresh loads it',
+    async (_, route) => {
+      fakeApi.reply(route, { networkError: true, times: 1 });
+      renderScreen();
+      await expectLoadFailure(LOAD_ERROR);
+      expect(arrow('back')).toBeInTheDocument();
+      fireEvent.click(within(document.querySelector<HTMLElement>('.k-load-failure')!).getByText('Refresh'));
+      await waitFor(() => expect(fakeApi.requests(route)).toHaveLength(2));
+      await waitFor(() => expect(document.querySelector('.k-load-failure')).toBeNull());
+    },
+  );
+
   it.each<['1' | '2', string, string]>([
     ['1', 'GET /rhythm/plans', 'No plans here yet'],
     ['2', 'GET /rhythm/history', 'No history yet'],
