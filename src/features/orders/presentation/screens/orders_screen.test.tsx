@@ -9,7 +9,7 @@ import { FakeLauncher } from '../../../../core/platform/launcher_fake';
 import { launcherPort } from '../../../../core/platform/launcher_port';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
 import { clearSnacks, expectSnack, signInInEnglish } from '../../../../test/signed_in_test_kit';
-import { expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
+import { connectionReturns, expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
 import { OrdersScreen } from './orders_screen';
 
 // The demo orders: 1208 new and 1205 in progress (both cancellable); 1199 completed and waiting for
@@ -516,6 +516,16 @@ describe('the appeal history', () => {
       return element!;
     });
   }
+
+  it('a history that failed offline loads again when the connection returns', async () => {
+    fakeApi.reply('GET /orders/:id/complaints', { networkError: true, times: 1 });
+    const sheet = await openAppeals(1176);
+    await within(sheet).findByText('Could not load appeal history. Try again');
+    await connectionReturns(() =>
+      expect(within(sheet).queryByText('Could not load appeal history. Try again')).toBeNull(),
+    );
+    await waitFor(() => expect(sheet.querySelectorAll('.k-complaint-card')).not.toHaveLength(0));
+  });
 
   it('on an order without appeals: the ring, then the empty text', async () => {
     fakeApi.reply('GET /orders/:id/complaints', { hold: true });
