@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/react';
+import { useRef } from 'react';
 import { IonRefresher } from '../ionic/ion_refresher';
 import { IonRefresherContent } from '../ionic/ion_refresher_content';
 import { useStrings } from '../localization/use_strings';
@@ -23,7 +24,17 @@ export interface LoadFailureProps {
  */
 export function LoadFailure({ text, onRetry, pullToRefresh = false, inline = false }: LoadFailureProps) {
   const strings = useStrings();
-  const retry = () => Promise.resolve(onRetry());
+  // A second tap, a pull and the connection's return while one try runs start nothing more.
+  const trying = useRef(false);
+  const retry = async () => {
+    if (trying.current) return;
+    trying.current = true;
+    try {
+      await onRetry();
+    } finally {
+      trying.current = false;
+    }
+  };
   useConnectionReturn(true, () => void retry().catch(() => undefined));
 
   function pulled(event: CustomEvent<RefresherEventDetail>) {
