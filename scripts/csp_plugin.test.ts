@@ -21,9 +21,8 @@ describe('contentSecurityPolicy', () => {
       origin(appConfig.mapTileUrlTemplate),
       `https://${appConfig.staticMapHost}`,
     ];
-    for (const name of ['img-src', 'connect-src']) {
-      expect(directive(policy, name)).toEqual(expect.arrayContaining(hosts));
-    }
+    expect(directive(policy, 'connect-src')).toEqual(expect.arrayContaining(hosts));
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'https:']);
   });
 
   it('allows scripts only from the app, no plugins, no base and no form targets', () => {
@@ -32,10 +31,12 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
     expect(directive(policy, 'form-action')).toEqual(["'none'"]);
-    expect(policy).not.toMatch(/(^| )(https?:|\*)( |;|$)/);
+    // Only photos may come from any host; everything else names its hosts.
+    const others = policy.split('; ').filter((entry) => !entry.startsWith('img-src '));
+    expect(others.join('; ')).not.toMatch(/(^| )(https?:|\*)( |;|$)/);
   });
 
-  it.each<[string, CspSettings, string[]]>([
+  it.each<[string, CspSettings, string[], string[]]>([
     [
       'the demo, tiles under the API base',
       {
@@ -43,21 +44,24 @@ describe('contentSecurityPolicy', () => {
         VITE_MAP_TILE_URL_TEMPLATE: 'https://api.kindora.example/api/map-tiles/{z}/{x}/{y}.png',
       },
       ["'self'", 'https://api.kindora.example', 'https://static-maps.kindora.example'],
+      ["'self'", 'data:', 'https:'],
     ],
     [
       'a local service with a port, padded and with a trailing slash',
       { VITE_API_BASE_URL: '  http://127.0.0.1:8080/api/  ' },
       ["'self'", 'http://127.0.0.1:8080', 'https://tile.openstreetmap.org', 'https://static-maps.yandex.ru'],
+      ["'self'", 'data:', 'https:', 'http://127.0.0.1:8080'],
     ],
     [
       'a tile server with rotating subdomains',
       { VITE_MAP_TILE_URL_TEMPLATE: 'https://{s}.tiles.example/{z}/{x}/{y}.png' },
       ["'self'", 'https://api.kindora.example', 'https://*.tiles.example', 'https://static-maps.yandex.ru'],
+      ["'self'", 'data:', 'https:'],
     ],
-  ])('connections and images for %s', (_name, env, hosts) => {
+  ])('connections and images for %s', (_name, env, hosts, images) => {
     const policy = contentSecurityPolicy(env);
     expect(directive(policy, 'connect-src')).toEqual(hosts);
-    expect(directive(policy, 'img-src')).toEqual([hosts[0], 'data:', ...hosts.slice(1)]);
+    expect(directive(policy, 'img-src')).toEqual(images);
   });
 
   it.each<[string, CspSettings]>([

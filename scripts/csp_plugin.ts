@@ -40,7 +40,10 @@ function originOf(name: string, address: string): string {
   return url.origin.replace(SUBDOMAIN_MARK, '*');
 }
 
-/** The page's policy: the app's own files, the service (photos included) and the two map hosts. */
+/**
+ * The page's policy: the app's own files, the service and the two map hosts. Photos may come from
+ * any https host, as the service names their media hosts itself.
+ */
 export function contentSecurityPolicy(env: CspSettings, options: { devServer?: boolean } = {}): string {
   const api = originOf('VITE_API_BASE_URL', setting(env.VITE_API_BASE_URL, DEFAULT_API_BASE_URL));
   const staticMap = originOf(
@@ -60,8 +63,8 @@ export function contentSecurityPolicy(env: CspSettings, options: { devServer?: b
     ['script-src', "'self'", ...devScript],
     // Ionic sets styles inline on its components.
     ['style-src', "'self'", "'unsafe-inline'"],
-    // The app's icons are inline SVG pictures.
-    ['img-src', "'self'", 'data:', ...hosts],
+    // The app's icons are inline SVG pictures; a local service's photos come over plain http.
+    ['img-src', "'self'", 'data:', 'https:', ...hosts.filter((host) => !host.startsWith('https:'))],
     ['connect-src', "'self'", ...hosts, ...devConnect],
     ['font-src', "'self'", 'data:'],
     // The demo's fake service runs as a service worker of the app's own origin.

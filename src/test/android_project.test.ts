@@ -44,6 +44,22 @@ describe('Android project', () => {
     }
   });
 
+  it('lets other apps read only the folder that shared files go to', () => {
+    const provider = application.getElementsByTagName('provider')[0]!;
+    const meta = provider.getElementsByTagName('meta-data')[0]!;
+    expect(attr(meta, 'resource')).toBe('@xml/file_paths');
+    const paths = readXml(resolve(resDir, 'file_paths.xml')).documentElement;
+    const entries = Array.from(paths.children).map((entry) => [entry.tagName, entry.getAttribute('path')]);
+    expect(entries).toEqual([['cache-path', 'shared/']]);
+  });
+
+  it('minifies and shrinks release builds', () => {
+    const gradle = readFileSync(resolve(__dirname, '../../android/app/build.gradle'), 'utf8');
+    const release = /release\s*\{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+    expect(release).toMatch(/^\s*minifyEnabled true$/m);
+    expect(release).toMatch(/^\s*shrinkResources true$/m);
+  });
+
   it('exports only the main activity', () => {
     const components = ['activity', 'activity-alias', 'service', 'receiver', 'provider'].flatMap((tag) =>
       Array.from(application.getElementsByTagName(tag)),

@@ -1,14 +1,15 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { LauncherPort } from './launcher_port';
-import { isLaunchableUrl } from './launcher_url';
+import { launchableUrl } from './launcher_url';
 
 /** Android's view intent for the address: the system picks the browser, dialer or map app. */
 export class CapacitorLauncher implements LauncherPort {
   constructor(private readonly plugin: AppLauncherPlugin = AppLauncher) {}
 
-  async openUrl(url: string): Promise<boolean> {
-    if (!isLaunchableUrl(url)) return false;
+  async openUrl(text: string): Promise<boolean> {
+    const url = launchableUrl(text);
+    if (url === null) return false;
     try {
       return (await this.plugin.openUrl({ url })).completed;
     } catch {

@@ -1,12 +1,12 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorLauncher } from './launcher_capacitor';
-import { isLaunchableUrl } from './launcher_url';
+import { launchableUrl } from './launcher_url';
 import { WebLauncher } from './launcher_web';
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('isLaunchableUrl', () => {
+describe('launchableUrl', () => {
   it.each([
     ['https://kindora.example/legal/user_terms', true],
     ['tel:+7-999-123-45-67', true],
@@ -30,7 +30,7 @@ describe('isLaunchableUrl', () => {
     ['JavaScript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
   ])('%s → %s', (url, launchable) => {
-    expect(isLaunchableUrl(url)).toBe(launchable);
+    expect(launchableUrl(url) !== null).toBe(launchable);
   });
 });
 
@@ -58,6 +58,12 @@ describe('CapacitorLauncher', () => {
       expect(spy).not.toHaveBeenCalled();
     },
   );
+
+  it('hands on the address it checked, not the text it was given', async () => {
+    const { launcher: device, spy } = launcher(() => Promise.resolve({ completed: true }));
+    await device.openUrl(' HTTPS://Kindora.example/a b\n');
+    expect(spy).toHaveBeenCalledWith({ url: 'https://kindora.example/a%20b' });
+  });
 
   it('answers false when the plugin throws before it returns a promise', async () => {
     const device = new CapacitorLauncher({
@@ -100,6 +106,12 @@ describe('WebLauncher', () => {
     const open = vi.spyOn(window, 'open');
     await expect(new WebLauncher().openUrl(url)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens the address it checked, not the text it was given', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
+    await new WebLauncher().openUrl('\tHttps://kindora.example/legal/user_terms#top ');
+    expect(open).toHaveBeenCalledWith('https://kindora.example/legal/user_terms#top', '_blank');
   });
 
   it('hands a phone number to the browser, which passes it to the dialer', async () => {

@@ -5,21 +5,22 @@ const webSchemes = new Set(['http:', 'https:']);
 const appSchemes = new Set(['tel:', 'geo:', 'yandexnavi:', 'yandexmaps:']);
 
 /**
- * Whether an address may be handed to another application: an absolute URI of an allowed scheme,
- * a web address with a host, and never a bare word (which Android would take for a package name).
+ * The address as it may be handed to another application, or null: an absolute URI of an allowed
+ * scheme, a web address with a host, and never a bare word (which Android would take for a package
+ * name). What is handed on is this parsed form, the one that was checked, never the raw text.
  */
-export function isLaunchableUrl(text: string): boolean {
+export function launchableUrl(text: string): string | null {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    return false;
+    return null;
   }
   const scheme = url.protocol.toLowerCase();
-  if (webSchemes.has(scheme)) return url.hostname !== '';
-  if (!appSchemes.has(scheme)) return false;
+  if (webSchemes.has(scheme)) return url.hostname === '' ? null : url.href;
+  if (!appSchemes.has(scheme)) return null;
   // Something must follow the scheme: a number to dial, a point, a command.
-  return text.slice(text.indexOf(':') + 1).trim() !== '';
+  return url.href.slice(scheme.length).trim() === '' ? null : url.href;
 }
 
 /** Addresses that a browser can open in a tab; the others need an app of the device. */

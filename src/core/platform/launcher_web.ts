@@ -1,5 +1,5 @@
 import type { LauncherPort } from './launcher_port';
-import { isLaunchableUrl, opensInBrowser } from './launcher_url';
+import { launchableUrl, opensInBrowser } from './launcher_url';
 
 /**
  * A new browser tab for the address. The "noopener" feature would make `window.open` answer null even
@@ -8,8 +8,9 @@ import { isLaunchableUrl, opensInBrowser } from './launcher_url';
  * tab), so those are refused and the caller goes on to its web address.
  */
 export class WebLauncher implements LauncherPort {
-  openUrl(url: string): Promise<boolean> {
-    if (!isLaunchableUrl(url) || !opensInBrowser(url)) return Promise.resolve(false);
+  openUrl(text: string): Promise<boolean> {
+    const url = launchableUrl(text);
+    if (url === null || !opensInBrowser(url)) return Promise.resolve(false);
     try {
       const opened = window.open(url, '_blank');
       if (!opened) return Promise.resolve(false); // a pop-up blocker said no

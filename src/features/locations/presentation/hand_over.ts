@@ -56,6 +56,9 @@ export async function openRoute(latitude: number, longitude: number): Promise<bo
 // A scheme written before "//" ("ftp://", "intent://"), in any letter case.
 const anyScheme = /^[a-z][a-z0-9+.-]*:\/\//i;
 const webScheme = /^https?:\/\//i;
+// A scheme without "//" ("mailto:", "tel:"): a colon after a word, unless a port number follows it
+// ("roses.example:8080/shop" is a host).
+const bareScheme = /^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i;
 
 /**
  * The web address of a place's website as stored, or null when there is none to offer: a bare host
@@ -65,6 +68,7 @@ export function websiteAddress(website: string | null | undefined): string | nul
   const trimmed = website?.trim() ?? '';
   if (trimmed === '') return null;
   if (anyScheme.test(trimmed) && !webScheme.test(trimmed)) return null;
+  if (!webScheme.test(trimmed) && bareScheme.test(trimmed)) return null;
   const text = webScheme.test(trimmed) ? trimmed : `https://${trimmed}`;
   const url = parseUrl(text);
   if (url === null) return null;

@@ -78,9 +78,12 @@ describe('onboarding profile readers', () => {
     expect(profileReal({ latitude: value }, 'latitude')).toBe(expected);
   });
 
-  it.each(['abc', '12,5', '1500 ₽', 'Infinity', 'NaN', '0x10', '  '])('fails on the text %j', (value) => {
-    expect(() => profileReal({ budget_per_occasion: value }, 'budget_per_occasion')).toThrow(FormatError);
-  });
+  it.each(['abc', '12,5', '1500 ₽', 'Infinity', 'NaN', '0x10', '  ', '1e400', '-1e400'])(
+    'fails on the text %j',
+    (value) => {
+      expect(() => profileReal({ budget_per_occasion: value }, 'budget_per_occasion')).toThrow(FormatError);
+    },
+  );
 
   it('reads "important_dates": objects only, with the defaults of missing keys', () => {
     const dates = profileImportantDates({

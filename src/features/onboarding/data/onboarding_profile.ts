@@ -59,8 +59,10 @@ export function profileReal(profile: OnboardingProfile, key: string): number | n
   if (typeof value !== 'string') return null;
   const text = value.trim();
   if (value === '') return null;
-  if (!decimalText.test(text)) throw new FormatError(`"${key}" is not a number`);
-  return Number(text);
+  const number = decimalText.test(text) ? Number(text) : NaN;
+  // "1e400" spells a number too large to hold: Infinity, which no budget or coordinate is.
+  if (!Number.isFinite(number)) throw new FormatError(`"${key}" is not a number`);
+  return number;
 }
 
 /** "important_dates": one entry per object, with "title" and "date" defaulting to empty, "type" to "other". */

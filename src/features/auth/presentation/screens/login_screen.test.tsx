@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../../../fake_api/fake_api';
+import { fakeTokens } from '../../../../../fake_api/handlers/account';
 import type { ScriptedReply } from '../../../../../fake_api/fake_api';
 import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
 import { sl } from '../../../../core/di/service_locator';
@@ -14,6 +15,7 @@ import { CoupleInviteService } from '../../../../core/services/couple_invite_ser
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
 import { PushNotificationsService } from '../../../../core/services/push_notifications_service';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
+import { RecommendationsRepository } from '../../../recommendations/data/recommendations_repository';
 import { renderAppAt } from '../../../../app/testing/account_routes_harness';
 
 const invitationRoute = '/couple/invitations/inv-42';
@@ -311,6 +313,29 @@ describe('LoginScreen landing', () => {
       notification: notificationRoute,
       remembered: rememberedRoute,
     });
+  });
+
+  it('over a live session, first signs that account out: its feed, routes and push registration go', async () => {
+    const push = new FakePush();
+    pushPort.override(push);
+    const anna = fakeTokens.issue('anna@kindora.example');
+    await sl.get(AuthInterceptor).saveToken(anna);
+    await sl.get(PushNotificationsService).syncForAuthorizedUser();
+    const ideas = sl.get(RecommendationsRepository);
+    await ideas.getRecommendations();
+    expect(ideas.getCachedFeed()).not.toEqual([]);
+    sl.get(PendingRouteService).remember(rememberedRoute);
+
+    const user = await openSignIn();
+    await signIn(user, 'new@kindora.example');
+    expect(await landed()).toBe('/onboarding');
+    const routes = fakeApi.log.map((entry) => `${entry.method} ${entry.path}`);
+    const removed = routes.indexOf('DELETE /push-tokens');
+    expect(removed).toBeGreaterThanOrEqual(0);
+    expect(removed).toBeLessThan(routes.indexOf('POST /auth/login'));
+    expect(fakeApi.requests('DELETE /push-tokens')[0]!.headers.authorization).toBe(`Bearer ${anna}`);
+    expect(ideas.getCachedFeed()).toEqual([]);
+    expect(sl.get(PendingRouteService).consume()).toBeNull();
   });
 
   it('a push start that fails does not stop the landing', async () => {

@@ -5,7 +5,8 @@ import { sl } from '../../../../core/di/service_locator';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { AppRouter, routes } from '../../../../core/router/app_router';
-import { enterSignedIn, landingRoute } from '../../../../core/services/session_landing';
+import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
+import { enterSignedIn, landingRoute, signOut } from '../../../../core/services/session_landing';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
 import { AuthRepository } from '../../data/auth_repository';
@@ -56,6 +57,9 @@ export function LoginScreen() {
     setBusy(true);
     setErrorText(null);
     try {
+      // A link or the address bar can open this page over a live session: end that one first, so
+      // that the next account inherits none of its cached screens, pending routes or push registration.
+      if (await sl.get(AuthInterceptor).hasToken()) await signOut();
       await sl.get(AuthRepository).login(email.trim(), password);
       const profile = await enterSignedIn({ waitForPush: false });
       if (!mounted.current) return;

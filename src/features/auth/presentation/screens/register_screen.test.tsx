@@ -8,6 +8,7 @@ import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
 import { sl } from '../../../../core/di/service_locator';
 import { FakeLauncher } from '../../../../core/platform/launcher_fake';
 import { launcherPort } from '../../../../core/platform/launcher_port';
+import { connectionReturns } from '../../../../test/load_failure_test_kit';
 import { renderPagesAt } from '../../../../app/testing/account_pages_harness';
 import { normalizePhone, phonePattern } from './phone_number';
 
@@ -118,6 +119,29 @@ describe('RegisterScreen form', () => {
     ).toBeInTheDocument();
     expect(screen.getByText('Минимум 6 символов')).toBeInTheDocument();
     expect(fakeApi.requests('POST /auth/register')).toHaveLength(0);
+  });
+
+  it('takes the user to the first field in error and puts the cursor in it', async () => {
+    const scrolled: Element[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    try {
+      const user = await openRegistration();
+      await citiesLoaded();
+      const field = (label: string) => screen.getByLabelText(label).closest('ion-input')!;
+      await user.click(registerButton());
+      await waitFor(() => expect(document.activeElement?.closest('ion-input')).toBe(field('Email')));
+      expect(scrolled.at(-1)).toBe(field('Email'));
+
+      await user.type(screen.getByLabelText('Email'), 'a@b.example');
+      await user.type(screen.getByLabelText('Телефон'), '+79990001122');
+      await user.click(registerButton());
+      await waitFor(() => expect(document.activeElement?.closest('ion-input')).toBe(field('Пароль')));
+      expect(scrolled.at(-1)).toBe(field('Пароль'));
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'scrollIntoView');
+    }
   });
 
   it('asks for the required consents before sending anything', async () => {
@@ -299,6 +323,14 @@ describe('RegisterScreen cities and documents', () => {
     await waitFor(() => expect(citySelect().value).toBe('Москва'));
     expect(screen.queryByText('Обновить')).toBeNull();
     expect(fakeApi.requests('GET /cities')).toHaveLength(2);
+  });
+
+  it('a city list that failed offline loads again when the connection returns', async () => {
+    fakeApi.reply('GET /cities', { networkError: true, times: 1 });
+    await openRegistration();
+    await screen.findByText('Обновить');
+    await connectionReturns(() => expect(screen.queryByText('Обновить')).toBeNull());
+    await waitFor(() => expect(citySelect().value).toBe('Москва'));
   });
 
   it('an empty city list leaves the city to be chosen', async () => {

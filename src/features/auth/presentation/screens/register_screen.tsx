@@ -18,6 +18,7 @@ import { selectPopoverOptions } from '../../../../core/helpers/select_popover';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { AppRouter } from '../../../../core/router/app_router';
+import { useConnectionReturn } from '../../../../core/utils/use_connection_return';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
 import { reportUnexpected } from '../../../../core/widgets/show_failure';
@@ -52,6 +53,23 @@ interface FieldErrors {
 }
 
 const noFieldErrors: FieldErrors = { email: null, phone: null, password: null, city: null };
+
+// The fields in the order they stand on the form, the first wrong one is brought to the user.
+const fieldOrder = ['email', 'phone', 'password', 'city'] as const satisfies readonly (keyof FieldErrors)[];
+
+type FormField = HTMLIonInputElement | HTMLIonSelectElement;
+
+/** Scrolls the field to the middle of the screen and puts the cursor in it. */
+function bringToField(field: FormField | null): void {
+  if (field === null) return;
+  field.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+  // A field not yet ready to take the cursor still stands in view.
+  if ('setFocus' in field)
+    void Promise.resolve()
+      .then(() => field.setFocus())
+      .catch(() => undefined);
+  else field.focus({ preventScroll: true });
+}
 
 function validate(
   texts: AppStrings,
@@ -101,6 +119,10 @@ export function RegisterScreen() {
   const lostAccount = useRef<AccountKey | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [successText, setSuccessText] = useState<string | null>(null);
+  const emailField = useRef<HTMLIonInputElement>(null);
+  const phoneField = useRef<HTMLIonInputElement>(null);
+  const passwordField = useRef<HTMLIonInputElement>(null);
+  const cityField = useRef<HTMLIonSelectElement>(null);
 
   // null: the list could not be had; the form then offers a retry, as it could never pass without one.
   function showCities(names: readonly string[] | null) {
@@ -117,6 +139,12 @@ export function RegisterScreen() {
       .then(showCities, () => showCities(null));
   }
 
+  function retryCities() {
+    setCitiesState('loading');
+    void loadCities();
+  }
+  useConnectionReturn(citiesState === 'failed', retryCities);
+
   const loadCitiesOnMount = useEffectEvent(loadCities);
   useEffect(() => {
     void loadCitiesOnMount();
@@ -132,7 +160,13 @@ export function RegisterScreen() {
     const texts = currentStrings();
     const errors = validate(texts, { email, phone, password, city });
     setFieldErrors(errors);
-    if (Object.values(errors).some((error) => error !== null)) return;
+    // The messages may stand far above the button: take the user to the first one.
+    const firstWrong = fieldOrder.find((key) => errors[key] !== null);
+    if (firstWrong !== undefined) {
+      const fields = { email: emailField, phone: phoneField, password: passwordField, city: cityField };
+      bringToField(fields[firstWrong].current);
+      return;
+    }
     if (consentTiles.some((tile, index) => tile.required && !consents[index])) {
       setErrorText(texts.legalRequiredConsentsError);
       return;
@@ -193,8 +227,9 @@ export function RegisterScreen() {
         <div className="k-register">
           <LanguageChips className="k-register__languages" />
           <h1 className="k-register__headline">{strings.createAccount}</h1>
-          <EmailField value={email} error={fieldErrors.email} onChange={setEmail} />
+          <EmailField ref={emailField} value={email} error={fieldErrors.email} onChange={setEmail} />
           <IonInput
+            ref={phoneField}
             className={`k-register__field${fieldErrors.phone === null ? '' : ' ion-invalid ion-touched'}`}
             label={strings.phoneLabel}
             labelPlacement="floating"
@@ -208,6 +243,7 @@ export function RegisterScreen() {
             onIonInput={(event) => onPhoneInput(event.target, event.detail.value ?? '')}
           />
           <IonInput
+            ref={passwordField}
             className={`k-register__field${fieldErrors.password === null ? '' : ' ion-invalid ion-touched'}`}
             label={strings.password}
             labelPlacement="floating"
@@ -221,6 +257,7 @@ export function RegisterScreen() {
           <IonSelect
             // Keyed by the selection, so a city chosen by the loader shows at once.
             key={city ?? ''}
+            ref={cityField}
             className={`k-register__field${fieldErrors.city === null ? '' : ' ion-invalid ion-touched'}`}
             label={strings.yourCity}
             labelPlacement="floating"
@@ -251,15 +288,7 @@ export function RegisterScreen() {
           )}
           {citiesState === 'failed' && (
             // Without the list the form could never pass; let the user ask again.
-            <IonButton
-              className="k-register__retry"
-              fill="outline"
-              size="small"
-              onClick={() => {
-                setCitiesState('loading');
-                void loadCities();
-              }}
-            >
+            <IonButton className="k-register__retry" fill="outline" size="small" onClick={retryCities}>
               {strings.refresh}
             </IonButton>
           )}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { IonChip } from '../../../../core/ionic/ion_chip';
 import { IonInput } from '../../../../core/ionic/ion_input';
 import { IonLabel } from '../../../../core/ionic/ion_label';
@@ -34,16 +35,19 @@ export function LanguageChips({ className }: { className: string }) {
 
 /** The e-mail field of the account forms, marked invalid while `error` is set. */
 export function EmailField({
+  ref,
   value,
   error,
   onChange,
 }: {
+  ref?: Ref<HTMLIonInputElement>;
   value: string;
   error: string | null;
   onChange: (value: string) => void;
 }) {
   return (
     <IonInput
+      ref={ref}
       className={error === null ? undefined : 'ion-invalid ion-touched'}
       label="Email"
       labelPlacement="floating"

@@ -8,6 +8,7 @@ import {
   DEMO_INVITE_TOKEN_NO_NAME,
 } from '../../../../../fake_api/data/couple';
 import { fakeTokens } from '../../../../../fake_api/handlers/account';
+import { connectionReturns } from '../../../../test/load_failure_test_kit';
 import { fakeApi } from '../../../../../fake_api/fake_api';
 import type { ScriptedReply } from '../../../../../fake_api/fake_api';
 import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
@@ -79,6 +80,14 @@ describe('CoupleInvitationScreen preview', () => {
     await user.click(screen.getByText('Обновить'));
     expect(await screen.findByText('Дмитрий приглашает вас')).toBeInTheDocument();
     expect(fakeApi.requests('GET /couple/invitations/:token')).toHaveLength(2);
+  });
+
+  it('a preview that failed offline loads again when the connection returns', async () => {
+    fakeApi.reply('GET /couple/invitations/:token', { networkError: true, times: 1 });
+    await openInvitation();
+    expect(await screen.findByText(loadError)).toBeInTheDocument();
+    await connectionReturns(() => expect(screen.queryByText(loadError)).toBeNull());
+    expect(await screen.findByText('Дмитрий приглашает вас')).toBeInTheDocument();
   });
 
   it('a preview refused to a signed-out user offers sign-in and keeps the invitation', async () => {

@@ -12,6 +12,7 @@ import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { AppRouter } from '../../../../core/router/app_router';
 import { CoupleInviteService } from '../../../../core/services/couple_invite_service';
+import { useConnectionReturn } from '../../../../core/utils/use_connection_return';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
 import { showSnack } from '../../../../core/widgets/snack';
@@ -86,6 +87,7 @@ export function CoupleInvitationScreen({ token }: { token: string }) {
     setError(null);
     void loadPreview();
   }
+  useConnectionReturn(error !== null && error.kind !== 'signInNeeded', reload);
 
   function signIn() {
     sl.get(CoupleInviteService).rememberToken(token);

@@ -9,6 +9,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { AppRouterView } from '../../../../app/app_router_view';
 import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
 import { clearSnacks, expectSnack, signInInEnglish } from '../../../../test/signed_in_test_kit';
+import { expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
 import { CoupleSharedIdeasContent } from './couple_shared_ideas_screen';
 
 const BOTH_WANT = 'Candlelight dinner'; // 42, shared by the user
@@ -111,13 +112,18 @@ describe('the shared ideas and their outcome', () => {
 });
 
 describe('loading', () => {
-  it('a first load that fails shows the failure over the empty list', async () => {
-    fakeApi.reply('GET /couple/shared-ideas', { status: 500 });
-    renderPage();
-    await expectSnack('Could not load couple ideas. Try again');
-    expect(await screen.findAllByText('Could not load couple ideas. Try again')).not.toHaveLength(0);
-    expect(document.querySelector('.k-shared-empty')).not.toBeNull();
-  });
+  it.each(retryRoads)(
+    'a first load that fails shows the failure with Refresh, not the empty list, and loads again by %s',
+    async (_road, retry) => {
+      fakeApi.reply('GET /couple/shared-ideas', { networkError: true, times: 1 });
+      renderPage();
+      await expectSnack('Could not load couple ideas. Try again');
+      await expectLoadFailure('Could not load couple ideas. Try again');
+      expect(document.querySelector('.k-shared-empty')).toBeNull();
+      await retry();
+      expect(await screen.findByText(BOTH_WANT)).toBeInTheDocument();
+    },
+  );
 
   it('an empty list invites sharing', async () => {
     fakeApi.reply('GET /couple/shared-ideas', { body: { data: null } });

@@ -12,6 +12,7 @@ import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_s
 import { useBusyKeys } from '../../../../core/utils/use_busy_keys';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { calendarCheckOutline, swipeLeftOutline } from '../../../../core/widgets/app_icons';
+import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import {
@@ -247,11 +248,13 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
         <IonSpinner name="crescent" />
       </div>
     );
+  } else if (ideas.length === 0 && loadFailed) {
+    body = <LoadFailure text={strings.coupleSharedLoadError} onRetry={reload} />;
   } else if (ideas.length === 0) {
     body = (
       <div className="k-shared-empty">
         <IonIcon icon={heartOutline} className="k-shared-empty__icon" aria-hidden="true" />
-        <p>{loadFailed ? strings.coupleSharedLoadError : strings.coupleSharedIdeasEmpty}</p>
+        <p>{strings.coupleSharedIdeasEmpty}</p>
       </div>
     );
   } else {

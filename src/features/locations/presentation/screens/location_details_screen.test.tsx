@@ -17,6 +17,7 @@ import {
   renderPage,
   signInInEnglish,
 } from '../testing/locations_test_kit';
+import { connectionReturns, expectLoadFailure } from '../../../../test/load_failure_test_kit';
 import { LocationDetailsScreen } from './location_details_screen';
 
 let launcher: FakeLauncher;
@@ -88,16 +89,36 @@ describe('loading', () => {
     );
   });
 
-  it.each<[string, string, ScriptedReply]>([
-    ['an unknown place', 'GET /locations/:id', { status: 404, body: { error: 'not_found' } }],
-    ['no network for the categories', 'GET /locations/:id/offer-categories', { networkError: true }],
-    ['an unreadable place', 'GET /locations/:id', { body: { id: 1 } }],
-  ])('%s ends in "Location not found" with the load message', async (_case, route, reply) => {
-    fakeApi.reply(route, reply);
+  it('an unknown place ends in "Location not found" with the load message', async () => {
+    fakeApi.reply('GET /locations/:id', { status: 404, body: { error: 'not_found' } });
     renderPage(<LocationDetailsScreen locationId={1} />);
     expect(await screen.findByText('Location not found')).toBeInTheDocument();
     await expectSnack('Could not load location. Try again');
+    expect(document.querySelector('.k-load-failure')).toBeNull();
     expect(fakeApi.requests('GET /wishlist')).toHaveLength(0);
+  });
+
+  it.each<[string, string, ScriptedReply]>([
+    ['no network for the place', 'GET /locations/:id', { networkError: true }],
+    ['no network for the categories', 'GET /locations/:id/offer-categories', { networkError: true }],
+    ['an unreadable place', 'GET /locations/:id', { body: { id: 1 } }],
+    ['a fault of the service', 'GET /locations/:id', { status: 500 }],
+  ])('%s shows the failure with Refresh, not "Location not found"', async (_case, route, reply) => {
+    fakeApi.reply(route, { ...reply, times: 1 });
+    renderPage(<LocationDetailsScreen locationId={1} />);
+    await expectLoadFailure('Could not load location. Try again', 'Location not found');
+    await expectSnack('Could not load location. Try again');
+    expect(fakeApi.requests('GET /wishlist')).toHaveLength(0);
+    fireEvent.click(screen.getByText('Refresh'));
+    await screen.findByRole('heading', { name: 'Peony flower shop', level: 1 });
+  });
+
+  it('a place that failed offline loads again when the connection returns', async () => {
+    fakeApi.reply('GET /locations/:id', { networkError: true, times: 1 });
+    renderPage(<LocationDetailsScreen locationId={1} />);
+    await expectLoadFailure('Could not load location. Try again');
+    await connectionReturns();
+    await screen.findByRole('heading', { name: 'Peony flower shop', level: 1 });
   });
 
   it('a failing wish list leaves the heart empty and says nothing', async () => {

@@ -8,6 +8,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { ReactNode } from 'react';
+import { isHttpStatus } from '../../../../core/api/http_error';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import type { LocationDetails } from '../../../../core/models/location_details';
@@ -38,6 +39,8 @@ export function LocationDetailsScreen({ locationId }: { locationId: number }) {
   const strings = useStrings();
   const mounted = useMountedRef();
   const [loading, setLoading] = useState(true);
+  // The place could not be asked for (offline, a time-out, a fault): not the same as no such place.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [details, setDetails] = useState<LocationDetails | null>(null);
   const [categories, setCategories] = useState<readonly LocationOfferCategory[]>([]);
   const [descriptionExpanded, setDescriptionExpanded] = useState(false);
@@ -45,7 +48,7 @@ export function LocationDetailsScreen({ locationId }: { locationId: number }) {
   const heart = useWishlistHeart({ kind: 'location', locationId });
   const stillShown = () => mounted.current;
 
-  // Runs once, while loading is on from the start.
+  // Runs when the page is made, while loading is on from the start, and again from its failure.
   async function load() {
     const repository = sl.get(LocationsRepository);
     // Both start now; the place is awaited first, then the categories.
@@ -60,11 +63,19 @@ export function LocationDetailsScreen({ locationId }: { locationId: number }) {
       if (!mounted.current) return;
       setDetails(place);
       setCategories(placeCategories);
+      setLoadFailed(false);
     } catch (error) {
-      if (mounted.current) showFailure(currentStrings().locationLoadError, error);
+      if (!mounted.current) return;
+      setLoadFailed(!isHttpStatus(error, 404));
+      showFailure(currentStrings().locationLoadError, error);
     } finally {
       if (mounted.current) setLoading(false);
     }
+  }
+
+  async function reload() {
+    setLoading(true);
+    await load();
   }
 
   const loadOnMount = useEffectEvent(load);
@@ -88,6 +99,7 @@ export function LocationDetailsScreen({ locationId }: { locationId: number }) {
       title={title}
       loading={loading}
       missingText={strings.locationNotFound}
+      failure={loadFailed ? { text: strings.locationLoadError, onRetry: reload } : null}
       content={
         details === null ? null : (
           <PlaceContent

@@ -16,6 +16,7 @@ import {
   renderPage,
   signInInEnglish,
 } from '../testing/locations_test_kit';
+import { expectLoadFailure, retryRoadsWithoutPull } from '../../../../test/load_failure_test_kit';
 import { LocationOfferDetailsScreen } from './location_offer_details_screen';
 
 let share: FakeShare;
@@ -81,11 +82,25 @@ describe('loading', () => {
     ]);
   });
 
-  it('a link whose offer cannot be reloaded says so and shows no offer', async () => {
-    fakeApi.reply('GET /locations/:id/offers/:offerId', { status: 500 });
+  it.each(retryRoadsWithoutPull)(
+    'a link whose offer cannot be loaded shows the failure, not "No active offers yet", and loads again by %s',
+    async (_road, retry) => {
+      fakeApi.reply('GET /locations/:id/offers/:offerId', { status: 500, times: 1 });
+      renderPage(
+        <LocationOfferDetailsScreen offer={null} locationId={1} offerId={101} locationName={null} />,
+      );
+      await expectLoadFailure('Could not load offers. Try again', 'No active offers yet');
+      await expectSnack('Could not load offers. Try again');
+      await retry();
+      await offerShown('Bouquet of 15 peonies');
+    },
+  );
+
+  it('a link to an offer the service does not have says there is none', async () => {
+    fakeApi.reply('GET /locations/:id/offers/:offerId', { status: 404, body: { error: 'not_found' } });
     renderPage(<LocationOfferDetailsScreen offer={null} locationId={1} offerId={11} locationName={null} />);
     expect(await screen.findByText('No active offers yet')).toBeInTheDocument();
-    await expectSnack('Could not load offers. Try again');
+    expect(document.querySelector('.k-load-failure')).toBeNull();
   });
 
   it('an offer passed in is shown with its similar offers when the reload fails; the heart stays empty', async () => {

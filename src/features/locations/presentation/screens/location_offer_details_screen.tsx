@@ -11,6 +11,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { isHttpStatus } from '../../../../core/api/http_error';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import type { LocationDetails } from '../../../../core/models/location_details';
@@ -66,6 +67,8 @@ export function LocationOfferDetailsScreen({
   const [place, setPlace] = useState<LocationDetails | null>(null);
   const [related, setRelated] = useState<readonly PartnerOffer[]>([]);
   const [loading, setLoading] = useState(true);
+  // The offer could not be asked for (offline, a time-out, a fault): not the same as no such offer.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [relatedLoading, setRelatedLoading] = useState(false);
   const [quantity, setQuantity] = useState(minQuantity);
   const heart = useWishlistHeart({ kind: 'offer', offerId });
@@ -102,12 +105,13 @@ export function LocationOfferDetailsScreen({
     }
   }
 
-  // Runs once, while loading is on from the start.
+  // Runs when the page is made, while loading is on from the start, and again from its failure.
   async function load() {
     let fresh: PartnerOffer;
     try {
       fresh = await sl.get(LocationsRepository).getLocationOfferById(locationId, offerId);
     } catch (error) {
+      if (mounted.current) setLoadFailed(!isHttpStatus(error, 404));
       if (openedWith !== null) {
         await loadPlace(openedWith);
         await loadRelated(openedWith);
@@ -120,10 +124,16 @@ export function LocationOfferDetailsScreen({
     }
     if (!mounted.current) return;
     setOffer(fresh);
+    setLoadFailed(false);
     await heart.loadState();
     await loadPlace(fresh);
     await loadRelated(fresh);
     if (mounted.current) setLoading(false);
+  }
+
+  async function reload() {
+    setLoading(true);
+    await load();
   }
 
   const loadOnMount = useEffectEvent(load);
@@ -149,6 +159,7 @@ export function LocationOfferDetailsScreen({
       title={title}
       loading={loading}
       missingText={strings.noOffersInLocation}
+      failure={loadFailed ? { text: strings.offersLoadError, onRetry: reload } : null}
       content={
         offer === null ? null : (
           <OfferContent

@@ -10,6 +10,7 @@ import {
   renderPage,
   signInInEnglish,
 } from '../testing/locations_test_kit';
+import { expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
 import { LocationOffersScreen } from './location_offers_screen';
 
 beforeEach(signInInEnglish);
@@ -76,14 +77,19 @@ describe('first load', () => {
     expect(screen.queryByTestId('filters-badge')).toBeNull();
   });
 
-  it('a failed first load says so, shows the empty text and the fallback title', async () => {
-    fakeApi.reply('GET /locations/:id/offer-categories', { status: 500 });
-    open();
-    expect(await screen.findByText('No active offers yet')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('All offers');
-    await waitFor(() => expect(shownSnackTexts()).toContain('Could not load offers. Try again'));
-    expect(fakeApi.requests('GET /locations/:id/offers')).toHaveLength(0);
-  });
+  it.each(retryRoads)(
+    'a failed first load shows the failure, not the empty text, with the fallback title, and loads again by %s',
+    async (_road, retry) => {
+      fakeApi.reply('GET /locations/:id/offer-categories', { networkError: true, times: 1 });
+      open();
+      await expectLoadFailure('Could not load offers. Try again', 'No active offers yet');
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('All offers');
+      await waitFor(() => expect(shownSnackTexts()).toContain('Could not load offers. Try again'));
+      expect(fakeApi.requests('GET /locations/:id/offers')).toHaveLength(0);
+      await retry();
+      await screen.findByTestId('offers-list');
+    },
+  );
 });
 
 describe('tiles', () => {

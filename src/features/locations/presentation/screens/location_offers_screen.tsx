@@ -14,6 +14,7 @@ import { AppRouter } from '../../../../core/router/app_router';
 import { MainNavTab } from '../../../../core/router/main_nav_tab';
 import { BillingAnalyticsService } from '../../../../core/services/billing_analytics_service';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { MainBottomNav } from '../../../../core/widgets/main_bottom_nav';
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { LocationsRepository } from '../../data/locations_repository';
@@ -92,6 +93,8 @@ export function LocationOffersScreen({
   const mounted = useMountedRef();
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  // Nothing could be read yet: the failure shows, never "no offers".
+  const [loadFailed, setLoadFailed] = useState(false);
   const [locationName, setLocationName] = useState<string | null>(null);
   const [categories, setCategories] = useState<readonly LocationOfferCategory[]>([]);
   const [list, setList] = useState<ListState>(() => ({
@@ -132,7 +135,7 @@ export function LocationOffersScreen({
     store(withPage(listNow.current, reply, reset, filters));
   }
 
-  // Runs once, while loading is on from the start.
+  // Runs when the page is made, while loading is on from the start, and again from its failure.
   async function loadInitial() {
     const repository = sl.get(LocationsRepository);
     const placeRequest = repository.getLocationDetails(locationId);
@@ -146,12 +149,21 @@ export function LocationOffersScreen({
       setLocationName(place.name);
       setCategories(placeCategories);
       await loadOffers(true, listNow.current.filters);
+      if (mounted.current) setLoadFailed(false);
     } catch (error) {
-      if (mounted.current) showFailure(currentStrings().offersLoadError, error);
+      if (!mounted.current) return;
+      setLoadFailed(true);
+      showFailure(currentStrings().offersLoadError, error);
     } finally {
       busyNow.current.loading = false;
       if (mounted.current) setLoading(false);
     }
+  }
+
+  async function retryInitial() {
+    busyNow.current.loading = true;
+    setLoading(true);
+    await loadInitial();
   }
 
   const loadOnMount = useEffectEvent(loadInitial);
@@ -249,6 +261,8 @@ export function LocationOffersScreen({
           <div className="k-loc-center">
             <IonSpinner name="crescent" />
           </div>
+        ) : loadFailed ? (
+          <LoadFailure text={strings.offersLoadError} onRetry={retryInitial} pullToRefresh />
         ) : (
           <div className="k-offers">
             {active && (

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../../../fake_api/fake_api';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
 import { expectSnack, renderPage, signInInEnglish } from '../testing/locations_test_kit';
+import { expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
 import { LocationReviewsScreen } from './location_reviews_screen';
 
 beforeEach(signInInEnglish);
@@ -139,10 +140,24 @@ describe('empty, refresh and failure', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
   });
 
-  it('a failed first page shows the empty text and the message', async () => {
+  it.each(retryRoads)(
+    'a failed first page shows the failure, not the empty text, and loads again by %s',
+    async (_road, retry) => {
+      fakeApi.reply('GET /locations/:id/reviews', { networkError: true, times: 1 });
+      open();
+      await expectLoadFailure('Could not load reviews. Try again', 'There are no reviews yet');
+      await waitFor(() => expect(shownSnackTexts()).toContain('Could not load reviews. Try again'));
+      await retry();
+      await waitFor(() => expect(cards()).toHaveLength(20));
+    },
+  );
+
+  it('a refresh that fails again keeps the failure', async () => {
     fakeApi.reply('GET /locations/:id/reviews', { status: 500 });
     open();
-    expect(await screen.findByText('There are no reviews yet')).toBeInTheDocument();
-    await waitFor(() => expect(shownSnackTexts()).toContain('Could not load reviews. Try again'));
+    await expectLoadFailure('Could not load reviews. Try again');
+    fireEvent.click(screen.getByText('Refresh'));
+    await waitFor(() => expect(pagesAsked()).toHaveLength(2));
+    await expectLoadFailure('Could not load reviews. Try again', 'There are no reviews yet');
   });
 });

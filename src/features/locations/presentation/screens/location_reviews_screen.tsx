@@ -9,6 +9,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import type { LocationReview } from '../../../../core/models/location_review';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { showFailure } from '../../../../core/widgets/show_failure';
 import { LocationsRepository } from '../../data/locations_repository';
 import { PageBar } from '../widgets/page_bar';
@@ -48,11 +49,14 @@ export function LocationReviewsScreen({
   const mounted = useMountedRef();
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  // No page was ever read: the failure shows, never "no reviews".
+  const [loadFailed, setLoadFailed] = useState(false);
   const [state, setState] = useState<ReviewsState>({ reviews: [], page: 1, hasMore: true });
   const stateNow = useRef(state);
   const busyNow = useRef({ loading: true, loadingMore: false });
   // A refresh starts over: a further page asked for before it belongs to the old list and is dropped.
   const generation = useRef(0);
+  const readOnce = useRef(false);
 
   /** One page; with `reset` the list starts over. */
   async function load(reset: boolean): Promise<void> {
@@ -74,9 +78,12 @@ export function LocationReviewsScreen({
       };
       stateNow.current = next;
       setState(next);
+      setLoadFailed(false);
+      readOnce.current = true;
     } catch (error) {
-      if (mounted.current && asked === generation.current)
-        showFailure(currentStrings().locationReviewsLoadError, error);
+      if (!mounted.current || asked !== generation.current) return;
+      if (!readOnce.current) setLoadFailed(true);
+      showFailure(currentStrings().locationReviewsLoadError, error);
     } finally {
       if (reset && asked === generation.current) {
         busyNow.current.loading = false;
@@ -134,6 +141,8 @@ export function LocationReviewsScreen({
             <div className="k-loc-center">
               <IonSpinner name="crescent" />
             </div>
+          ) : loadFailed ? (
+            <LoadFailure text={strings.locationReviewsLoadError} onRetry={() => load(true)} />
           ) : state.reviews.length === 0 ? (
             <div className="k-reviews__empty">{strings.locationReviewsEmpty}</div>
           ) : (

@@ -10,6 +10,7 @@ import { FakeMapViewPort } from '../../../../core/platform/map_view_fake';
 import { mapViewPort } from '../../../../core/platform/map_view_port';
 import { PartnerOffer } from '../../../../core/models/recommendation';
 import { AppRouter } from '../../../../core/router/app_router';
+import { expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
 import { signInInEnglish } from '../../../../test/signed_in_test_kit';
 import { NearbyScopeMode, NearbyViewMode } from '../../data/nearby_models';
 import { nearbyCameraMemory } from '../state/nearby_camera_memory';
@@ -163,6 +164,17 @@ describe('the list', () => {
     show();
     expect(await screen.findByText('Nothing found nearby')).toBeInTheDocument();
   });
+
+  it.each(retryRoads)(
+    'a first load that fails shows the failure, not the empty text, and loads again by %s',
+    async (_road, retry) => {
+      fakeApi.reply('GET /nearby/offers', { networkError: true, times: 1 });
+      show();
+      await expectLoadFailure('Could not load offers. Try again', 'Nothing found nearby');
+      await retry();
+      await waitFor(() => expect(document.querySelectorAll('.k-nearby-tile').length).toBeGreaterThan(0));
+    },
+  );
 });
 
 async function openFilters(user: ReturnType<typeof userEvent.setup>) {

@@ -216,6 +216,8 @@ function NearbyScreenBody({ args }: { args: NearbyRouteArgs }) {
               offers={controller.offers}
               total={controller.total}
               loadingMore={controller.loadingMore}
+              failed={controller.offersFailed}
+              onRetry={() => controller.retryStart()}
               // A further page that fails shows nothing; the next scroll to the end asks again.
               onNearEnd={() => void controller.loadOffers(false).catch(() => undefined)}
               onRefresh={() => controller.reloadByScope()}

@@ -277,6 +277,41 @@ describe('offers paging', () => {
     expect(controller.page).toBe(1);
   });
 
+  it.each(['GET /nearby/offers', 'GET /nearby/map-points', 'GET /nearby/categories'])(
+    'a filter reload whose %s fails keeps the old filters, the old lists and their next page',
+    async (failing) => {
+      const controller = await started();
+      const before = {
+        offers: controller.offers,
+        points: controller.mapPoints,
+        categories: controller.categories,
+      };
+      fakeApi.reply(failing, { status: 500, times: 1 });
+      await expect(
+        controller.applyFilters({
+          categoryNames: ['Spa'],
+          deliveryOnly: true,
+          priceMax: '',
+          priceMin: '',
+          query: 'rose',
+        }),
+      ).rejects.toThrow();
+      expect(controller.hasActiveFilters).toBe(false);
+      expect(controller.offers).toBe(before.offers);
+      expect(controller.mapPoints).toBe(before.points);
+      expect(controller.categories).toBe(before.categories);
+      expect(controller.mapLoading).toBe(false);
+
+      fakeApi.log.length = 0;
+      await controller.loadOffers(false);
+      const sent = query(fakeApi.requests('GET /nearby/offers')[0]);
+      expect(sent).toMatchObject({ page: '2' });
+      expect(sent.q).toBeUndefined();
+      expect(sent.delivery_only).not.toBe('true');
+      expect(controller.offers.slice(0, before.offers.length)).toEqual(before.offers);
+    },
+  );
+
   it('an older, slower reply never overwrites the results of a newer scope', async () => {
     const controller = await started();
     for (const route of ['GET /nearby/offers', 'GET /nearby/map-points', 'GET /nearby/categories']) {

@@ -29,6 +29,15 @@ export interface NearbyFilters {
   readonly query: string;
 }
 
+/** The filters as the lists were loaded with them: trimmed, and shown on the screen. */
+interface ShownFilters {
+  readonly query: string;
+  readonly selectedCategoryNames: ReadonlySet<string>;
+  readonly priceMinText: string;
+  readonly priceMaxText: string;
+  readonly deliveryOnly: boolean;
+}
+
 export interface NearbyRouteArgs {
   readonly initialViewMode: NearbyViewMode | null;
   readonly initialScopeMode: NearbyScopeMode | null;
@@ -62,6 +71,8 @@ export class NearbyController extends ChangeNotifier {
   limit = 10;
   total = 0;
   hasMore = true;
+  /** No page of offers was ever read and the last try failed: the list shows the failure, not "nothing". */
+  offersFailed = false;
 
   /** The map on screen, while there is one. */
   private mapView: MapView | null = null;
@@ -75,6 +86,7 @@ export class NearbyController extends ChangeNotifier {
   private offersGeneration = 0;
   private offersResetPending = false;
   private started = false;
+  private offersRead = false;
 
   constructor(args: NearbyRouteArgs) {
     super();
@@ -156,9 +168,16 @@ export class NearbyController extends ChangeNotifier {
       failed = true;
     }
     if (this.disposed) return;
+    this.offersFailed = !this.offersRead;
     if (failed) showSnack(currentStrings().offersLoadError);
     this.loading = false;
     this.rebuild();
+  }
+
+  /** Starts over after a first load that failed: Refresh, a pull, or the connection coming back. */
+  async retryStart(): Promise<void> {
+    if (this.loading) return;
+    await this.bootstrap();
   }
 
   /** The device's fix, sent to the profile; else the profile's stored point; else none. */
@@ -213,23 +232,66 @@ export class NearbyController extends ChangeNotifier {
     return boundsForRadius(this.userCoords ?? this.center, nearbyScopeRadiusM(this.scopeMode));
   }
 
-  private filters(): LocationOffersFilters {
+  private shownFilters(): ShownFilters {
     return {
       query: this.query,
+      selectedCategoryNames: this.selectedCategoryNames,
+      priceMinText: this.priceMinText,
+      priceMaxText: this.priceMaxText,
+      deliveryOnly: this.deliveryOnly,
+    };
+  }
+
+  private static requestFilters(filters: ShownFilters): LocationOffersFilters {
+    return {
+      query: filters.query,
       categoryIds: [],
-      categoryNames: [...this.selectedCategoryNames],
-      priceMin: parsePriceText(this.priceMinText),
-      priceMax: parsePriceText(this.priceMaxText),
+      categoryNames: [...filters.selectedCategoryNames],
+      priceMin: parsePriceText(filters.priceMinText),
+      priceMax: parsePriceText(filters.priceMaxText),
     };
   }
 
   // ---- the three loads ----
 
+  private fetchCategories(filters: ShownFilters): Promise<NearbyCategoryOption[]> {
+    return sl
+      .get(LocationsRepository)
+      .getNearbyCategories({ deliveryOnly: filters.deliveryOnly, scope: this.buildScope() });
+  }
+
+  private fetchOffers(filters: ShownFilters, page: number) {
+    return sl.get(LocationsRepository).getNearbyOffers({
+      deliveryOnly: filters.deliveryOnly,
+      filters: NearbyController.requestFilters(filters),
+      limit: this.limit,
+      page,
+      scope: this.buildScope(),
+    });
+  }
+
+  private fetchMapPoints(filters: ShownFilters): Promise<NearbyMapPoint[]> {
+    return sl.get(LocationsRepository).getNearbyMapPoints({
+      deliveryOnly: filters.deliveryOnly,
+      filters: NearbyController.requestFilters(filters),
+      scope: this.buildScope(),
+      zoom: this.zoom,
+    });
+  }
+
+  private storeOffers(result: Awaited<ReturnType<NearbyController['fetchOffers']>>, reset: boolean): void {
+    this.offersRead = true;
+    this.offersFailed = false;
+    this.offers = reset ? result.data : [...this.offers, ...result.data];
+    this.total = result.total;
+    this.page = result.page;
+    this.limit = result.limit;
+    this.hasMore = this.offers.length < this.total && result.data.length > 0;
+  }
+
   async loadCategories(): Promise<void> {
     const request = ++this.categoriesRequest;
-    const categories = await sl
-      .get(LocationsRepository)
-      .getNearbyCategories({ deliveryOnly: this.deliveryOnly, scope: this.buildScope() });
+    const categories = await this.fetchCategories(this.shownFilters());
     if (this.disposed || request !== this.categoriesRequest) return;
     this.categories = categories;
     this.rebuild();
@@ -245,21 +307,10 @@ export class NearbyController extends ChangeNotifier {
       this.offersResetPending = true;
     }
     const generation = this.offersGeneration;
-    const page = reset ? 1 : this.page + 1;
     try {
-      const result = await sl.get(LocationsRepository).getNearbyOffers({
-        deliveryOnly: this.deliveryOnly,
-        filters: this.filters(),
-        limit: this.limit,
-        page,
-        scope: this.buildScope(),
-      });
+      const result = await this.fetchOffers(this.shownFilters(), reset ? 1 : this.page + 1);
       if (this.disposed || generation !== this.offersGeneration) return;
-      this.offers = reset ? result.data : [...this.offers, ...result.data];
-      this.total = result.total;
-      this.page = result.page;
-      this.limit = result.limit;
-      this.hasMore = this.offers.length < this.total && result.data.length > 0;
+      this.storeOffers(result, reset);
       this.rebuild();
     } finally {
       if (reset && generation === this.offersGeneration) this.offersResetPending = false;
@@ -275,12 +326,7 @@ export class NearbyController extends ChangeNotifier {
     this.mapLoading = true;
     this.rebuild();
     try {
-      const points = await sl.get(LocationsRepository).getNearbyMapPoints({
-        deliveryOnly: this.deliveryOnly,
-        filters: this.filters(),
-        scope: this.buildScope(),
-        zoom: this.zoom,
-      });
+      const points = await this.fetchMapPoints(this.shownFilters());
       if (this.disposed || request !== this.mapPointsRequest) return;
       this.mapPoints = points;
       this.rebuild();
@@ -382,17 +428,47 @@ export class NearbyController extends ChangeNotifier {
 
   // ---- filters ----
 
-  /** Stores the filters and searches again with them. */
+  /**
+   * Searches again with new filters. They take effect with the answers to all three searches: until
+   * then, and after a failure, the filters shown, the lists and the next page stay those of before.
+   */
   async applyFilters(filters: NearbyFilters): Promise<void> {
-    this.query = filters.query.trim();
-    this.selectedCategoryNames = new Set(
-      [...filters.categoryNames].map((name) => name.trim()).filter(Boolean),
-    );
-    this.priceMinText = filters.priceMin.trim();
-    this.priceMaxText = filters.priceMax.trim();
-    this.deliveryOnly = filters.deliveryOnly;
+    const next: ShownFilters = {
+      query: filters.query.trim(),
+      selectedCategoryNames: new Set([...filters.categoryNames].map((name) => name.trim()).filter(Boolean)),
+      priceMinText: filters.priceMin.trim(),
+      priceMaxText: filters.priceMax.trim(),
+      deliveryOnly: filters.deliveryOnly,
+    };
+    const categoriesRequest = ++this.categoriesRequest;
+    const mapPointsRequest = ++this.mapPointsRequest;
+    const generation = ++this.offersGeneration;
+    this.offersResetPending = true;
+    this.mapLoading = true;
     this.rebuild();
-    await this.reloadByScope();
+    try {
+      const [categories, offers, points] = await Promise.all([
+        this.fetchCategories(next),
+        this.fetchOffers(next, 1),
+        this.fetchMapPoints(next),
+      ]);
+      if (this.disposed || generation !== this.offersGeneration) return;
+      this.query = next.query;
+      this.selectedCategoryNames = next.selectedCategoryNames;
+      this.priceMinText = next.priceMinText;
+      this.priceMaxText = next.priceMaxText;
+      this.deliveryOnly = next.deliveryOnly;
+      this.storeOffers(offers, true);
+      if (categoriesRequest === this.categoriesRequest) this.categories = categories;
+      if (mapPointsRequest === this.mapPointsRequest) this.mapPoints = points;
+      this.rebuild();
+    } finally {
+      if (generation === this.offersGeneration) this.offersResetPending = false;
+      if (!this.disposed && mapPointsRequest === this.mapPointsRequest) {
+        this.mapLoading = false;
+        this.rebuild();
+      }
+    }
   }
 
   /** Apply of the filter sheet: first the scope (a radius moves the camera), then the filters. */

@@ -5,6 +5,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { useCallback, useEffect, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { flickOutline, flickScrollSeek } from '../../../../core/widgets/flick_outline';
+import { LoadFailure } from '../../../../core/widgets/load_failure';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { NearbyOfferTile } from './nearby_offer_tile';
@@ -35,6 +36,9 @@ export interface NearbyListProps {
   readonly offers: readonly PartnerOffer[];
   readonly total: number;
   readonly loadingMore: boolean;
+  /** No offers were ever read: the failure shows, with its retry, instead of "no results". */
+  readonly failed: boolean;
+  readonly onRetry: () => Promise<void>;
   /** Asked at every scroll near the end; whether a page is due is the caller's decision. */
   readonly onNearEnd: () => void;
   readonly onRefresh: () => Promise<void>;
@@ -76,6 +80,14 @@ export function NearbyList(props: NearbyListProps) {
       .catch(() => undefined)
       .finally(() => void event.detail.complete());
   };
+
+  if (offers.length === 0 && props.failed) {
+    return (
+      <IonContent>
+        <LoadFailure text={strings.offersLoadError} onRetry={props.onRetry} pullToRefresh />
+      </IonContent>
+    );
+  }
 
   if (offers.length === 0) {
     return (

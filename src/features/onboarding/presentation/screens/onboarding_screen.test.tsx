@@ -14,6 +14,7 @@ import { CoupleInviteService } from '../../../../core/services/couple_invite_ser
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
 import { formatDateIso } from '../../../../core/utils/date_format';
+import { cakeIcon } from '../../../../core/widgets/app_icons';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
 import { renderPagesAt } from '../../../../app/testing/account_pages_harness';
 
@@ -233,6 +234,17 @@ describe('OnboardingScreen saving', () => {
       longitude: 30.36,
     });
     expect(sl.get(AppThemeController).palette).toBe('female');
+  });
+
+  it('draws the birth-date card with the cake the profile shows', async () => {
+    const user = await openQuestionnaire();
+    await user.click(screen.getByText('Дата рождения партнёрши'));
+    await user.click(await screen.findByText('ОК'));
+    await goToPage(user, 4);
+    const card = (await screen.findByRole('heading', { name: 'Дата рождения партнёрши' })).closest(
+      'ion-card',
+    );
+    expect(card?.querySelector('ion-icon')?.getAttribute('icon')).toBe(cakeIcon);
   });
 
   it('keeps the type of the last important date for the next one, and deletes exactly one', async () => {

@@ -5,7 +5,7 @@ import { IonInput } from '../../../../core/ionic/ion_input';
 import { IonLabel } from '../../../../core/ionic/ion_label';
 import { IonTextarea } from '../../../../core/ionic/ion_textarea';
 import { IonToggle } from '../../../../core/ionic/ion_toggle';
-import { addOutline, calendarOutline, giftOutline, heartOutline, trashOutline } from 'ionicons/icons';
+import { addOutline, calendarOutline, heartOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { sl } from '../../../../core/di/service_locator';
@@ -21,6 +21,7 @@ import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { showDatePicker } from '../../../../core/widgets/date_picker';
 import { showImportantDateDialog } from '../../../../core/widgets/important_date_dialog';
 import type { ImportantDateEntry } from '../../../../core/widgets/important_date_dialog';
+import { cakeIcon } from '../../../../core/widgets/app_icons';
 import { PrimaryDateCard } from '../../../../core/widgets/primary_date_card';
 import { showFailure } from '../../../../core/widgets/show_failure';
 import { OnboardingRepository } from '../../data/onboarding_repository';
@@ -356,7 +357,7 @@ export function OnboardingScreen() {
               <PrimaryDateCard
                 title={strings.partnerBirthDateLabel(gender)}
                 subtitle={formatDateIso(birthDate)}
-                icon={giftOutline}
+                icon={cakeIcon}
               />
             )}
             {relationshipStart !== null && (

@@ -9,6 +9,7 @@ import { FakeLauncher } from '../../../../core/platform/launcher_fake';
 import { launcherPort } from '../../../../core/platform/launcher_port';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
 import { clearSnacks, expectSnack, signInInEnglish } from '../../../../test/signed_in_test_kit';
+import { connectionReturns, expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
 import { OrdersScreen } from './orders_screen';
 
 // The demo orders: 1208 new and 1205 in progress (both cancellable); 1199 completed and waiting for
@@ -180,14 +181,16 @@ describe('loading the two lists', () => {
     expect(document.querySelector('ion-refresher')).not.toBeNull();
   });
 
-  it('a failed first load offers another try instead of claiming there are no orders', async () => {
-    fakeApi.reply('GET /orders', { status: 500, times: 2 });
-    renderScreen();
-    expect(await screen.findByText('Could not load orders. Try again')).toBeInTheDocument();
-    expect(screen.queryByText('No orders yet')).toBeNull();
-    fireEvent.click(screen.getByText('Refresh'));
-    await shown(1208);
-  });
+  it.each(retryRoads)(
+    'a failed first load offers another try instead of claiming there are no orders: %s',
+    async (_road, retry) => {
+      fakeApi.reply('GET /orders', { networkError: true, times: 2 });
+      renderScreen();
+      await expectLoadFailure('Could not load orders. Try again', 'No orders yet');
+      await retry();
+      await shown(1208);
+    },
+  );
 
   it('a failed reload keeps the lists', async () => {
     renderScreen();
@@ -210,7 +213,7 @@ describe('the history filter and its pages', () => {
     ['Cancelled', 'cancelled'],
     ['Rejected', 'rejected'],
     ['All', 'history'],
-  ])('the chip %s asks for "%s" from page 1 and goes back to the first tab', async (label, status) => {
+  ])('the chip %s asks for "%s" from page 1 and stays on the History tab', async (label, status) => {
     renderScreen();
     await openHistory();
     fireEvent.click(within(document.querySelector('.k-orders__chips')!).getByText(label));
@@ -218,7 +221,35 @@ describe('the history filter and its pages', () => {
     expect(requestLine(fakeApi.requests('GET /orders')[3]!)).toBe(
       `GET /orders?status=${status}&page=1&limit=20`,
     );
-    await waitFor(() => expect(tab('Active')).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(document.querySelector('.k-orders__chips')).not.toBeNull());
+    expect(tab('History')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('drops a further page that comes back after another chip was chosen', async () => {
+    for (let id = 1; id <= 39; id++)
+      ordersState.orders.push(orderRecord(id, id % 2 ? 'completed' : 'cancelled'));
+    renderScreen();
+    await openHistory();
+    await waitFor(() => expect(shownOrderIds()).toHaveLength(20));
+    fakeApi.reply('GET /orders', { hold: true, times: 1 });
+    fireEvent.click(screen.getByText('Show more'));
+    await waitFor(() => expect(fakeApi.requests('GET /orders')).toHaveLength(3));
+    fireEvent.click(within(document.querySelector('.k-orders__chips')!).getByText('Completed'));
+    const statuses = () =>
+      [...document.querySelectorAll('.k-order-card .k-order-status')].map((e) => e.textContent);
+    await waitFor(() => expect(statuses()).toEqual(Array(20).fill('Completed')));
+    fakeApi.releaseHeld();
+    fireEvent.click(await screen.findByText('Show more'));
+    // 3 demo orders and 20 added are completed: the second page holds the last 3.
+    await waitFor(() => expect(statuses()).toHaveLength(23));
+    expect(new Set(statuses())).toEqual(new Set(['Completed']));
+    expect(fakeApi.requests('GET /orders').slice(2).map(requestLine)).toEqual([
+      'GET /orders?status=history&page=2&limit=20',
+      'GET /orders?status=active&page=1&limit=50',
+      'GET /orders?status=completed&page=1&limit=20',
+      'GET /orders?status=completed&page=2&limit=20',
+    ]);
+    expect(screen.queryByText('Show more')).toBeNull();
   });
 
   it('a filter that finds nothing keeps the chips so it can be changed back', async () => {
@@ -592,6 +623,16 @@ describe('the appeal history', () => {
       return element!;
     });
   }
+
+  it('a history that failed offline loads again when the connection returns', async () => {
+    fakeApi.reply('GET /orders/:id/complaints', { networkError: true, times: 1 });
+    const sheet = await openAppeals(1176);
+    await within(sheet).findByText('Could not load appeal history. Try again');
+    await connectionReturns(() =>
+      expect(within(sheet).queryByText('Could not load appeal history. Try again')).toBeNull(),
+    );
+    await waitFor(() => expect(sheet.querySelectorAll('.k-complaint-card')).not.toHaveLength(0));
+  });
 
   it('on an order without appeals: the ring, then the empty text', async () => {
     fakeApi.reply('GET /orders/:id/complaints', { hold: true });

@@ -16,6 +16,7 @@ import { PartnerOrder } from '../../../../core/models/partner_order';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { HeaderTabs } from '../../../../core/widgets/header_tabs';
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
+import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { OrdersRepository } from '../../data/orders_repository';
 import { showComplaintHistorySheet } from '../widgets/complaint_history_sheet';
@@ -81,6 +82,7 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
   const cards = useRef(new Map<string, HTMLElement>());
   const filterNow = useRef<HistoryFilter>('all');
   const loadingMoreNow = useRef(false);
+  const loadGeneration = useRef(0);
   const focusDone = useRef(false);
   // Flows with a sheet or a request open, by order: a second press starts nothing.
   const busy = useRef(new Set<string>());
@@ -212,9 +214,16 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
     });
   }
 
-  /** Answers whether both lists came; a failure keeps what the lists held. */
-  async function load(): Promise<boolean> {
+  /**
+   * Answers whether both lists came; a failure keeps what the lists held. A chip keeps the History
+   * tab on screen: the user chose a filter for the list in front of them.
+   */
+  async function load({ keepTab = false }: { keepTab?: boolean } = {}): Promise<boolean> {
     const repository = sl.get(OrdersRepository);
+    // A newer load, or the filter it asks for, outdates this one and any further page still coming.
+    const generation = ++loadGeneration.current;
+    loadingMoreNow.current = false;
+    const current = () => mounted.current && generation === loadGeneration.current;
     try {
       const [active, history] = await Promise.all([
         repository.getOrders({ status: 'active', page: 1, limit: activePageSize }),
@@ -224,14 +233,13 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
           limit: historyPageSize,
         }),
       ]);
-      if (!mounted.current) return false;
-      const firstTab = tabIndexForTargetOrder(targetOrderId, [...active.data, ...history.data]);
+      if (!current()) return false;
       setActiveOrders(active.data);
       setHistoryOrders(history.data);
       setHistoryPage(history.page);
       setHistoryTotal(history.total);
       setTintedOrderId(targetOrderId);
-      setShownTab(firstTab);
+      if (!keepTab) setShownTab(tabIndexForTargetOrder(targetOrderId, [...active.data, ...history.data]));
       setLoadedOnce(true);
       scheduleInitialFocus(active.data, history.data);
       return true;
@@ -239,13 +247,14 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
       reportUnexpected(error);
       return false;
     } finally {
-      if (mounted.current) setLoading(false);
+      if (current()) setLoading(false);
     }
   }
 
-  async function reload(): Promise<boolean> {
+  async function reload(options?: { keepTab?: boolean }): Promise<boolean> {
     setLoading(true);
-    return load();
+    setLoadingMore(false);
+    return load(options);
   }
 
   const loadOnMount = useEffectEvent(load);
@@ -297,20 +306,23 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
   function chooseFilter(filter: HistoryFilter) {
     filterNow.current = filter;
     setHistoryFilter(filter);
-    void reload();
+    void reload({ keepTab: true });
   }
 
   async function loadMoreHistory() {
     if (loadingMoreNow.current || historyOrders.length >= historyTotal) return;
     loadingMoreNow.current = true;
     setLoadingMore(true);
+    const generation = loadGeneration.current;
+    // A page asked for before a reload or another chip belongs to a list that is no longer shown.
+    const current = () => mounted.current && generation === loadGeneration.current;
     try {
       const page = await sl.get(OrdersRepository).getOrders({
         status: historyStatusParam(filterNow.current),
         page: historyPage + 1,
         limit: historyPageSize,
       });
-      if (!mounted.current) return;
+      if (!current()) return;
       setHistoryOrders((list) => [...list, ...page.data]);
       setHistoryPage(page.page);
       setHistoryTotal(page.total);
@@ -318,8 +330,10 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
       reportUnexpected(error);
       // the lists stay as they were; the button stays on offer
     } finally {
-      loadingMoreNow.current = false;
-      if (mounted.current) setLoadingMore(false);
+      if (current()) {
+        loadingMoreNow.current = false;
+        setLoadingMore(false);
+      }
     }
   }
 
@@ -392,14 +406,7 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
     );
   } else if (!loadedOnce) {
     // Nothing was ever read: say so and offer another try, rather than claim there are no orders.
-    body = (
-      <div className="k-orders__center">
-        <p>{strings.ordersLoadError}</p>
-        <IonButton fill="solid" className="k-orders__tonal" onClick={() => void reload()}>
-          {strings.refresh}
-        </IonButton>
-      </div>
-    );
+    body = <LoadFailure text={strings.ordersLoadError} onRetry={() => reload()} pullToRefresh />;
   } else if (activeOrders.length === 0 && historyOrders.length === 0 && historyFilter === 'all') {
     body = <div className="k-orders__center">{strings.noOrdersYet}</div>;
   } else {

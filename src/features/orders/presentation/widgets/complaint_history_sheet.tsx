@@ -12,6 +12,7 @@ import type {
 import { launcherPort } from '../../../../core/platform/launcher_port';
 import { normalizeMediaUrl } from '../../../../core/utils/media_url';
 import { parseUrl } from '../../../../core/utils/parse_url';
+import { useConnectionReturn } from '../../../../core/utils/use_connection_return';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { showSnack } from '../../../../core/widgets/snack';
 import { OrdersRepository } from '../../data/orders_repository';
@@ -91,6 +92,7 @@ function ComplaintHistorySheet({
     setError(null);
     void fetchComplaints(orderId).then((loaded) => apply(loaded, false));
   }
+  useConnectionReturn(error !== null, reload);
 
   const applyFirst = useEffectEvent(apply);
   useEffect(() => {

@@ -89,7 +89,7 @@ function ComplaintSheet({ strings, initial, close }: ComplaintSheetProps) {
         ))}
       </IonSelect>
       <IonTextarea
-        className="k-complaint-sheet__text"
+        className="k-complaint-sheet__text k-lines-field"
         fill="outline"
         labelPlacement="floating"
         label={strings.orderComplaintTextLabel}

@@ -83,7 +83,7 @@ function OrderFeedbackSheet({ strings, locationName, orderStatus, initial, close
         />
       </div>
       <IonTextarea
-        className="k-feedback-sheet__comment"
+        className="k-feedback-sheet__comment k-lines-field"
         fill="outline"
         labelPlacement="floating"
         label={strings.orderFeedbackCommentLabel}

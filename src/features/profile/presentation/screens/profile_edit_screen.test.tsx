@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { contrastOutline, moonOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectionReturns } from '../../../../test/load_failure_test_kit';
 import { fakeApi } from '../../../../../fake_api/fake_api';
 import { fakeTokens } from '../../../../../fake_api/handlers/account';
 import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
@@ -107,6 +108,14 @@ describe('loading', () => {
     expect(screen.getByText('Finished couples')).toBeInTheDocument();
     // A male partner gives the pink palette once the form is shown.
     await waitFor(() => expect(sl.get(AppThemeController).palette).toBe('female'));
+  });
+
+  it('a profile that failed offline loads again when the connection returns', async () => {
+    fakeApi.reply('GET /onboarding', { networkError: true, times: 1 });
+    renderScreen();
+    expect(await screen.findByText('Could not load profile. Try again')).toBeInTheDocument();
+    await connectionReturns(() => expect(screen.queryByText('Could not load profile. Try again')).toBeNull());
+    await formShown();
   });
 
   it.each<[string, Parameters<typeof fakeApi.reply>[1]]>([

@@ -14,6 +14,7 @@ import { DeviceLocationService } from '../../../../core/services/device_location
 import { signOut } from '../../../../core/services/session_landing';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
 import type { AppThemeMode } from '../../../../core/theme/app_theme_palette';
+import { useConnectionReturn } from '../../../../core/utils/use_connection_return';
 import { useListenable } from '../../../../core/utils/use_listenable';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
@@ -116,6 +117,7 @@ export function ProfileEditScreen() {
     setLoadState('loading');
     void loadProfile();
   }
+  useConnectionReturn(loadState === 'failed', retryLoad);
 
   const loadOnMount = useEffectEvent(loadProfile);
   useEffect(() => {

@@ -8,10 +8,10 @@ import { IonToggle } from '../../../../core/ionic/ion_toggle';
 import { add, calendarOutline, heartOutline, trashOutline } from 'ionicons/icons';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { formatDateIso } from '../../../../core/utils/date_format';
+import { cakeIcon } from '../../../../core/widgets/app_icons';
 import { PrimaryDateCard } from '../../../../core/widgets/primary_date_card';
 import type { PartnerGender, ProfileForm } from '../screens/profile_form_state';
 import { currencySuffix } from '../../../onboarding';
-import { cakeIcon } from './cake_icon';
 import './profile_form_fields.css';
 
 const loveLanguageCodes = ['words', 'gifts', 'time', 'touch', 'help'] as const;

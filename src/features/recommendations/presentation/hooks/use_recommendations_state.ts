@@ -42,6 +42,10 @@ export interface RecommendationsState {
   readonly ideas: readonly Recommendation[];
   readonly partnerGender: 'male' | 'female';
   readonly loading: boolean;
+  /** The feed could not be read and nothing of it is known: the screen offers another try. */
+  readonly loadFailed: boolean;
+  /** Loads the feed again after a failure. */
+  readonly reload: () => Promise<void>;
   readonly generating: boolean;
   readonly cooldownKnown: boolean;
   readonly secondsLeft: number;
@@ -92,6 +96,7 @@ export function useRecommendationsState(
   const [ideas, setIdeas] = useState<Recommendation[]>([]);
   const [partnerGender, setPartnerGender] = useState<'male' | 'female'>('female');
   const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [generating, setGenerating] = useState(false);
   const [cooldownKnown, setCooldownKnown] = useState(false);
   const [inCouple, setInCouple] = useState(false);
@@ -145,18 +150,26 @@ export function useRecommendationsState(
     setInCouple(hasCouple);
   }
 
-  // Runs once, when the screen is made (loading is already on then).
+  // Runs when the screen is made (loading is already on then), and again from the failure's Refresh.
   async function load() {
     try {
       await fetchFeed();
+      if (mounted.current) setLoadFailed(false);
     } catch (error) {
       if (!mounted.current) return;
-      // Without an earlier feed in this run the cache is empty, which is what the screen shows then.
-      setIdeas(sl.get(RecommendationsRepository).getCachedFeed());
+      // An earlier feed of this run still shows; without one the failure does, never "no ideas".
+      const cached = sl.get(RecommendationsRepository).getCachedFeed();
+      setIdeas(cached);
+      setLoadFailed(cached.length === 0);
       showFailure(currentStrings().loadRecommendationsError, error);
     } finally {
       if (mounted.current) setLoading(false);
     }
+  }
+
+  async function reload() {
+    setLoading(true);
+    await load();
   }
 
   const loadPartnerGenderOnMount = useEffectEvent(loadPartnerGender);
@@ -320,6 +333,8 @@ export function useRecommendationsState(
     ideas,
     partnerGender,
     loading,
+    loadFailed,
+    reload: () => runOnce('load', reload).then(() => undefined),
     generating,
     cooldownKnown,
     secondsLeft: countdown.secondsLeft,

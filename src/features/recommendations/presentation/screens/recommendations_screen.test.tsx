@@ -12,6 +12,7 @@ import { RecommendationsRepository } from '../../data/recommendations_repository
 import { IdeasInitialTab } from './ideas_initial_tab';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
 import { clearSnacks, expectSnack, signInInEnglish } from '../../../../test/signed_in_test_kit';
+import { expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
 import { RecommendationsScreen } from './recommendations_screen';
 // The app gives the ideas tab the couple's page; the tests give it the same.
 import { CoupleSharedIdeasContent } from '../../../couple/presentation/screens/couple_shared_ideas_screen';
@@ -150,13 +151,18 @@ describe('feed', () => {
     expect(await screen.findByText(title)).toBeInTheDocument();
   });
 
-  it('a first load that fails shows the empty state and the message, without the generate button', async () => {
-    fakeApi.reply('GET /recommendations', { status: 500, body: { error: 'boom' } });
-    renderScreen();
-    await screen.findByText('No ideas left!');
-    await expectSnack('Could not load ideas. Check connection and try again');
-    expect(generateButton()).toBeNull();
-  });
+  it.each(retryRoads)(
+    'a first load that fails shows the failure, never the empty state, and loads again by %s',
+    async (_road, retry) => {
+      fakeApi.reply('GET /recommendations', { status: 500, body: { error: 'boom' }, times: 1 });
+      renderScreen();
+      await expectLoadFailure('Could not load ideas. Check connection and try again', 'No ideas left!');
+      expect(generateButton()).toBeNull();
+      await retry();
+      await feedShown();
+      expect(document.querySelector('.k-load-failure')).toBeNull();
+    },
+  );
 
   it('a load that fails after an earlier feed shows the cached feed', async () => {
     const first = renderScreen();

@@ -11,6 +11,7 @@ import { Suspense, useEffect, useRef } from 'react';
 import type { ComponentType, RefObject } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { useStrings } from '../../../../core/localization/use_strings';
+import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { useRecommendationsState } from '../hooks/use_recommendations_state';
 import type { RecommendationsState } from '../hooks/use_recommendations_state';
 import { useTabSwipe } from '../hooks/use_tab_swipe';
@@ -137,6 +138,9 @@ function PersonalIdeas({
   readonly listRef: RefObject<VirtuosoHandle | null>;
 }) {
   const strings = useStrings();
+  if (state.loadFailed) {
+    return <LoadFailure text={strings.loadRecommendationsError} onRetry={state.reload} pullToRefresh />;
+  }
   if (state.ideas.length === 0) {
     return (
       <div className="k-ideas-empty">

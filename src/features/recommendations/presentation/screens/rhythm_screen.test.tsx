@@ -6,6 +6,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { resetOverlays } from '../../../../core/helpers/overlays';
 import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
+import { expectLoadFailure } from '../../../../test/load_failure_test_kit';
 import { RhythmScreen } from './rhythm_screen';
 import { dayButton, expectSnack, ideaJson, ideas, planJson, query, startOnFixedDay } from './rhythm_test_kit';
 
@@ -120,6 +121,38 @@ describe('first loads', () => {
     fireEvent.click(chip('Overdue'));
     await waitFor(() => expect(fakeApi.requests('GET /rhythm/plans').length).toBeGreaterThan(1));
   });
+
+  it.each([
+    ['summary', 'GET /rhythm/actions'],
+    ['month', 'GET /rhythm/daily-scores'],
+  ])(
+    'a %s that failed says so above the calendar, which stays usable, and Refresh loads it',
+    async (_, route) => {
+      fakeApi.reply(route, { networkError: true, times: 1 });
+      renderScreen();
+      await expectLoadFailure(LOAD_ERROR);
+      expect(arrow('back')).toBeInTheDocument();
+      fireEvent.click(within(document.querySelector<HTMLElement>('.k-load-failure')!).getByText('Refresh'));
+      await waitFor(() => expect(fakeApi.requests(route)).toHaveLength(2));
+      await waitFor(() => expect(document.querySelector('.k-load-failure')).toBeNull());
+    },
+  );
+
+  it.each<['1' | '2', string, string]>([
+    ['1', 'GET /rhythm/plans', 'No plans here yet'],
+    ['2', 'GET /rhythm/history', 'No history yet'],
+  ])(
+    'a list of tab %s that failed shows the failure, not its empty note, and Refresh loads it',
+    async (tab, route, empty) => {
+      fakeApi.reply(route, { networkError: true, times: 1 });
+      renderScreen();
+      showTab(tab);
+      await expectLoadFailure(LOAD_ERROR, empty);
+      fireEvent.click(within(document.querySelector<HTMLElement>('.k-load-failure')!).getByText('Refresh'));
+      await waitFor(() => expect(fakeApi.requests(route)).toHaveLength(2));
+      await waitFor(() => expect(document.querySelector('.k-load-failure')).toBeNull());
+    },
+  );
 
   it('a failing profile says nothing and keeps the masculine form', async () => {
     await startOnFixedDay('ru');

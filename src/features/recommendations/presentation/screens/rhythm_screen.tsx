@@ -16,6 +16,7 @@ import { currentStrings, useStrings } from '../../../../core/localization/use_st
 import type { Recommendation } from '../../../../core/models/recommendation';
 import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { OnboardingRepository, profilePartnerGender } from '../../../onboarding';
@@ -79,6 +80,12 @@ export function RhythmScreen() {
   const bucketRef = useRef(bucket);
   const [plans, setPlans] = useState<readonly IdeaPlan[]>([]);
   const [plansLoading, setPlansLoading] = useState(true);
+  // The last load of a list failed: in place of its empty note, the failure with Refresh.
+  const [plansFailed, setPlansFailed] = useState(false);
+  const [historyFailed, setHistoryFailed] = useState(false);
+  // The summary or the shown month could not be read: the tab says so above what it could draw.
+  const [summaryFailed, setSummaryFailed] = useState(false);
+  const [monthFailed, setMonthFailed] = useState(false);
   const plansTicket = useRef(0);
 
   const [filter, setFilterState] = useState<HistoryFilter>('all');
@@ -139,9 +146,13 @@ export function RhythmScreen() {
     const from = new Date(now.getFullYear(), now.getMonth() - ACTION_MONTHS, 1);
     try {
       const loaded = await repository.getRhythmActions(from, dateOnly(now));
-      if (mounted.current) setActions(loaded);
+      if (!mounted.current) return;
+      setActions(loaded);
+      setSummaryFailed(false);
     } catch (error) {
-      if (mounted.current) showFailure(currentStrings().loadRecommendationsError, error);
+      if (!mounted.current) return;
+      setSummaryFailed(true);
+      showFailure(currentStrings().loadRecommendationsError, error);
     }
   }
 
@@ -149,6 +160,7 @@ export function RhythmScreen() {
     const first = firstOfMonth(month);
     const key = monthKey(first);
     setShownMonth(first);
+    setMonthFailed(false);
     if (monthCacheRef.current.has(key)) {
       setMonthLoading(false);
       return;
@@ -160,7 +172,9 @@ export function RhythmScreen() {
       const scores = await repository.getRhythmDailyScores(first, lastOfMonth(first));
       if (mounted.current && latest()) setMonthCache((cache) => cache.set(key, scores));
     } catch (error) {
-      if (mounted.current) showFailure(currentStrings().loadRecommendationsError, error);
+      if (!mounted.current) return;
+      if (latest() && monthKey(shownMonthRef.current) === key) setMonthFailed(true);
+      showFailure(currentStrings().loadRecommendationsError, error);
     } finally {
       // Another month may be shown and loading by now: only its own load ends its loading.
       if (mounted.current && latest() && monthKey(shownMonthRef.current) === key) setMonthLoading(false);
@@ -172,9 +186,13 @@ export function RhythmScreen() {
     setPlansLoading(true);
     try {
       const loaded = await repository.getPlans(bucketRef.current);
-      if (mounted.current && ticket === plansTicket.current) setPlans(loaded);
+      if (mounted.current && ticket === plansTicket.current) {
+        setPlans(loaded);
+        setPlansFailed(false);
+      }
     } catch (error) {
       if (mounted.current && ticket === plansTicket.current) {
+        setPlansFailed(true);
         showFailure(currentStrings().loadRecommendationsError, error);
       }
     } finally {
@@ -206,8 +224,10 @@ export function RhythmScreen() {
       if (!current()) return;
       setHistory((shown) => (reset ? items : [...shown, ...items]));
       setPaging({ hasMore: items.length === HISTORY_PAGE_SIZE });
+      if (reset) setHistoryFailed(false);
     } catch (error) {
       if (!current()) return;
+      if (reset) setHistoryFailed(true);
       showFailure(currentStrings().loadRecommendationsError, error);
       // The page is asked for again on the next scroll to the end rather than skipped.
       if (!reset) setPaging({ page: page - 1 });
@@ -344,6 +364,12 @@ export function RhythmScreen() {
     return buildMonthRhythmFromDailyScores(month, monthCache.get(monthKey(month)) ?? []);
   }
 
+  function retryRhythm() {
+    const retries = [loadRhythmMonth(shownMonthRef.current)];
+    if (summaryFailed) retries.push(loadRhythmSummary());
+    return Promise.all(retries);
+  }
+
   async function refreshPlans(event: Refresher) {
     await loadPlans();
     event.detail.complete();
@@ -380,6 +406,9 @@ export function RhythmScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent className={tab === 0 ? 'k-rhythm-body' : 'k-rhythm-body ion-hide'}>
+        {(summaryFailed || monthFailed) && (
+          <LoadFailure text={strings.loadRecommendationsError} onRetry={retryRhythm} inline />
+        )}
         <RhythmTab
           monthLoading={monthLoading}
           month={shownMonth}
@@ -397,6 +426,7 @@ export function RhythmScreen() {
         <RhythmPlansList
           bucket={bucket}
           loading={plansLoading}
+          failure={plansFailed ? { text: strings.loadRecommendationsError, onRetry: loadPlans } : null}
           plans={plans}
           onBucket={setPlansBucket}
           onDone={(plan) => void finishPlan(plan, true)}
@@ -416,6 +446,11 @@ export function RhythmScreen() {
           <RhythmHistoryList
             filter={filter}
             loading={paging.loading}
+            failure={
+              historyFailed
+                ? { text: strings.loadRecommendationsError, onRetry: () => loadHistory(true) }
+                : null
+            }
             loadingMore={paging.loadingMore}
             history={history}
             onFilter={setStatusFilter}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { Recommendation } from '../../../../core/models/recommendation';
 import { HistoryCard } from './rhythm_history_card';
+import type { LoadFailureProps } from '../../../../core/widgets/load_failure';
 import { RhythmListFrame } from './rhythm_list_frame';
 import { RhythmLongHistory, isLongHistory } from './rhythm_long_history';
 
@@ -11,6 +12,8 @@ export type HistoryFilter = 'all' | 'completed' | 'skipped';
 export interface RhythmHistoryListProps {
   readonly filter: HistoryFilter;
   readonly loading: boolean;
+  /** The list could not be loaded: the failure with its retry, in place of the empty note. */
+  readonly failure?: LoadFailureProps | null;
   readonly loadingMore: boolean;
   readonly history: readonly Recommendation[];
   readonly onFilter: (filter: HistoryFilter) => void;
@@ -22,6 +25,7 @@ export interface RhythmHistoryListProps {
 export function RhythmHistoryList({
   filter,
   loading,
+  failure = null,
   loadingMore,
   history,
   onFilter,
@@ -48,6 +52,7 @@ export function RhythmHistoryList({
         onChange: onFilter,
       }}
       loading={loading}
+      failure={failure}
       emptyText={history.length === 0 ? strings.recommendationHistoryEmpty : null}
       rows={rows}
       footer={

@@ -1,5 +1,6 @@
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { IdeaPlan } from '../../data/models/idea_plan';
+import type { LoadFailureProps } from '../../../../core/widgets/load_failure';
 import { RhythmListFrame } from './rhythm_list_frame';
 import { PlanTile } from './rhythm_plan_tiles';
 
@@ -8,6 +9,8 @@ export type PlansBucket = 'future' | 'overdue';
 export interface RhythmPlansListProps {
   readonly bucket: PlansBucket;
   readonly loading: boolean;
+  /** The list could not be loaded: the failure with its retry, in place of the empty note. */
+  readonly failure?: LoadFailureProps | null;
   readonly plans: readonly IdeaPlan[];
   readonly onBucket: (bucket: PlansBucket) => void;
   readonly onDone: (plan: IdeaPlan) => void;
@@ -19,6 +22,7 @@ export interface RhythmPlansListProps {
 export function RhythmPlansList({
   bucket,
   loading,
+  failure = null,
   plans,
   onBucket,
   onDone,
@@ -37,6 +41,7 @@ export function RhythmPlansList({
         onChange: onBucket,
       }}
       loading={loading}
+      failure={failure}
       emptyText={plans.length === 0 ? strings.rhythmPlansEmpty : null}
       rows={plans.map((plan) => (
         <PlanTile

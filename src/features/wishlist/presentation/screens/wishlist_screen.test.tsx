@@ -8,6 +8,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
 import { clearSnacks, expectSnack, signInInEnglish } from '../../../../test/signed_in_test_kit';
 import { WishlistRepository } from '../../data/wishlist_repository';
+import { expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
 import { WishlistScreen } from './wishlist_screen';
 
 // Анна's demo list, newest first, and Иван's.
@@ -139,6 +140,17 @@ describe('the two lists', () => {
     expect(fakeApi.requests('GET /couple/partner-wishlist')).toHaveLength(partnerCalls);
     if (message === null) expect(shownSnackTexts()).toEqual([]);
     else await expectSnack(message);
+  });
+
+  it.each(retryRoads)('a failing own list offers another try, taken by %s', async (_road, retry) => {
+    fakeApi.reply('GET /wishlist', { networkError: true, times: 1 });
+    renderScreen();
+    await expectLoadFailure(
+      'Could not load wishes. Check connection and try again',
+      'Your wishlist is empty for now',
+    );
+    await retry();
+    expect(await screen.findByText(SUZDAL)).toBeInTheDocument();
   });
 
   it('tints the linked wish in both lists', async () => {

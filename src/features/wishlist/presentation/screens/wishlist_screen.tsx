@@ -16,6 +16,7 @@ import { AppRouter, routes, useRouteShownAgain } from '../../../../core/router/a
 import { MainNavTab } from '../../../../core/router/main_nav_tab';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { HeaderTabs } from '../../../../core/widgets/header_tabs';
+import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { MainBottomNav } from '../../../../core/widgets/main_bottom_nav';
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
@@ -303,17 +304,21 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
               id="k-wishlist-panel-0"
               aria-labelledby="k-wishlist-tab-0"
             >
-              <WishlistList
-                items={ownItems}
-                emptyText={ownFailed ? strings.wishlistLoadError : strings.wishlistMineEmpty}
-                bannerText={
-                  coupleActive ? strings.wishlistVisibleToPartner : strings.wishlistVisibleAfterCouple
-                }
-                editable
-                highlightedItemId={highlightedItemId}
-                onTap={openLinkedItem}
-                onMenu={(item, anchor) => void openMenu(item, anchor)}
-              />
+              {ownFailed && ownItems.length === 0 ? (
+                <LoadFailure text={strings.wishlistLoadError} onRetry={reload} />
+              ) : (
+                <WishlistList
+                  items={ownItems}
+                  emptyText={strings.wishlistMineEmpty}
+                  bannerText={
+                    coupleActive ? strings.wishlistVisibleToPartner : strings.wishlistVisibleAfterCouple
+                  }
+                  editable
+                  highlightedItemId={highlightedItemId}
+                  onTap={openLinkedItem}
+                  onMenu={(item, anchor) => void openMenu(item, anchor)}
+                />
+              )}
             </section>
             <section
               className="k-wishlist__panel"

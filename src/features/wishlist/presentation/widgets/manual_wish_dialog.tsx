@@ -92,7 +92,7 @@ function ManualWishlistDialog({ strings, initial, close }: ManualWishlistDialogP
         </IonInput>
         <IonTextarea
           ref={noteField}
-          className="k-manual-wish__field"
+          className="k-manual-wish__field k-manual-wish__note k-lines-field"
           fill="solid"
           labelPlacement="floating"
           label={strings.wishlistManualNote}
