@@ -11,16 +11,24 @@ import {
 import type { FakeUser } from '../data/account';
 import { requestLang, say } from '../data/lang';
 
-const state = { users: [] as FakeUser[], nextUserId: 100, issuedTokens: 0 };
+const state = {
+  users: [] as FakeUser[],
+  nextUserId: 100,
+  /** The user id each issued sign-in token stands for. */
+  tokens: {} as Record<string, number>,
+};
 
-fakeApi.onReset(() => {
+fakeApi.keep('accounts', state, () => {
   state.users = seedUsers();
   state.nextUserId = 100;
-  state.issuedTokens = 0;
+  state.tokens = {};
 });
 
-// Tokens name their user, so a demo page reload (which reseeds the fake) keeps the user signed in.
-const tokenPattern = /^fake-jwt\.(\d+)\.\d+$/;
+/** A token that says nothing about its account, so only the fake's own record gives it a meaning. */
+function newToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(18));
+  return `fake-jwt.${[...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
 
 function activeUser(id: number): FakeUser | null {
   return state.users.find((user) => user.id === id && !user.deleted) ?? null;
@@ -42,8 +50,9 @@ export const fakeTokens = {
   issue(email: string): string {
     const user = userByEmail(email);
     if (!user) throw new Error(`no fake account ${email}`);
-    state.issuedTokens += 1;
-    return `fake-jwt.${user.id}.${state.issuedTokens}`;
+    const token = newToken();
+    state.tokens[token] = user.id;
+    return token;
   },
 };
 
@@ -52,9 +61,11 @@ export function currentUserId(request: Request): number | null {
   return currentUser(request)?.id ?? null;
 }
 
+/** The account of the request's token; an unknown token, or one of a deleted account, has none. */
 export function currentUser(request: Request): FakeUser | null {
-  const match = tokenPattern.exec(bearerToken(request) ?? '');
-  return match?.[1] === undefined ? null : activeUser(Number(match[1]));
+  const token = bearerToken(request);
+  if (token === null || !Object.hasOwn(state.tokens, token)) return null;
+  return activeUser(state.tokens[token]!);
 }
 
 export function unauthorized(request: Request): FakeResult {
@@ -265,6 +276,8 @@ export const accountHandlers: HttpHandler[] = [
     if (!user) return unauthorized(request);
     // The service anonymises rather than erases: the e-mail is freed for a new registration.
     user.deleted = true;
+    for (const [token, owner] of Object.entries(state.tokens))
+      if (owner === user.id) delete state.tokens[token];
     user.email = `deleted-${user.id}@kindora.example`;
     user.displayName = '';
     user.phone = '';
