@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from './fake_api';
 import type { FakeStore } from './fake_api';
 import { REQUIRED_CONSENTS } from './data/account';
 import { DEMO_ACCOUNT_INVITE_TOKEN } from './data/couple';
+import { sha256 } from './data/secrets';
 import { fakeTokens } from './handlers/account';
 
 interface Reply {
@@ -275,5 +277,35 @@ describe('the kept state', () => {
     reload(memoryStore(text));
     expect((await send(anna, 'GET', '/orders')).status).toBe(401);
     expect(await orderIds(fakeTokens.issue(ANNA), 'active')).toEqual([1208, 1205]);
+  });
+});
+
+describe('what the fake keeps of secrets', () => {
+  it('works out SHA-256 digests as the standard gives them', () => {
+    expect(sha256('')).toBe('e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855');
+    expect(sha256('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+    // Two blocks, and text beyond ASCII.
+    const long = 'abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq';
+    expect(sha256(long)).toBe('248d6a61d20638b8e5c026930c3e6039a33ce45964ff2167f6ecedd419db06c1');
+    expect(sha256('ё')).toBe(createHash('sha256').update('ё').digest('hex'));
+  });
+
+  it('keeps neither a password nor a token as sent, and still signs in with them', async () => {
+    const store = {
+      text: null as string | null,
+      load: () => store.text,
+      save: (t: string) => (store.text = t),
+    };
+    fakeApi.useStore(store);
+    const token = await registered('lena@kindora.example');
+    const anna = await send(null, 'POST', '/auth/login', { username: ANNA, password: 'demo12345' });
+    expect(anna.status).toBe(200);
+    await placeOrder(token);
+    for (const secret of ['secret123', 'demo12345', token, anna.body.token as string]) {
+      expect(store.text).not.toContain(secret);
+    }
+    expect((await send(null, 'POST', '/auth/login', { username: ANNA, password: 'demo1234' })).status).toBe(
+      401,
+    );
   });
 });

@@ -183,13 +183,21 @@ function json(result: FakeResult): Response {
 }
 
 /**
+ * The address pattern of a path of the service. Any origin: in the browser the demo serves the API on
+ * the page's own origin, while seeded photo addresses name the service's host.
+ */
+export function servicePattern(path: string): string {
+  return `*${new URL(fakeApi.baseUrl).pathname}${path}`;
+}
+
+/**
  * Defines one endpoint of the fake service relative to the API base.
  * Every request is logged; a test's script, when present, wins over `resolve`.
  */
 export function route(method: Method, path: string, resolve: Resolver): HttpHandler {
   const name = `${method} ${path}`;
   const make = http[method.toLowerCase() as Lowercase<Method>];
-  return make(`${fakeApi.baseUrl}${path}`, async ({ request, params }) => {
+  return make(servicePattern(path), async ({ request, params }) => {
     const url = new URL(request.url);
     const body = await readBody(request.clone());
     const headers: Record<string, string> = {};

@@ -1,7 +1,9 @@
 // Seed accounts of the fake service. Every fake area starts from these on each reset.
 import type { DemoText } from './lang';
 
-export const DEMO_PASSWORD = 'demo12345';
+/** The demo accounts' password ("demo12345", in the README) as the fake keeps it. */
+const DEMO_PASSWORD_HASH =
+  'pbkdf2$20000$eab78cf4664f4a63009556fe4ff77d92$20e7e517ca1a2b53c619c7ddcc9df8b3cd88985457bb898790ea202f62f44ba1';
 
 /** Ids of the demo users, for areas that seed data of their own for them. */
 export const demoUserIds = { anna: 1, ivan: 2, newcomer: 3 } as const;
@@ -19,7 +21,8 @@ export type FakeProfile = Record<string, unknown>;
 export interface FakeUser {
   id: number;
   email: string;
-  password: string;
+  /** Never the password itself (see secrets.ts). */
+  passwordHash: string;
   phone: string;
   /** Seeded accounts speak both languages; a registered one keeps what was typed. */
   city: DemoText;
@@ -148,7 +151,7 @@ const MOSCOW = { ru: 'Москва', en: 'Moscow' };
 
 export function seedUsers(): FakeUser[] {
   const base = {
-    password: DEMO_PASSWORD,
+    passwordHash: DEMO_PASSWORD_HASH,
     notificationFrequency: 2,
     acceptedConsents: [...REQUIRED_CONSENTS],
     serviceNotificationsEnabled: true,

@@ -10,11 +10,12 @@ import {
 } from '../data/account';
 import type { FakeUser } from '../data/account';
 import { requestLang, say } from '../data/lang';
+import { hashPassword, newToken, passwordMatches, sha256 } from '../data/secrets';
 
 const state = {
   users: [] as FakeUser[],
   nextUserId: 100,
-  /** The user id each issued sign-in token stands for. */
+  /** The user id each issued sign-in token stands for, by the token's digest. */
   tokens: {} as Record<string, number>,
 };
 
@@ -23,12 +24,6 @@ fakeApi.keep('accounts', state, () => {
   state.nextUserId = 100;
   state.tokens = {};
 });
-
-/** A token that says nothing about its account, so only the fake's own record gives it a meaning. */
-function newToken(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(18));
-  return `fake-jwt.${[...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-}
 
 function activeUser(id: number): FakeUser | null {
   return state.users.find((user) => user.id === id && !user.deleted) ?? null;
@@ -51,7 +46,7 @@ export const fakeTokens = {
     const user = userByEmail(email);
     if (!user) throw new Error(`no fake account ${email}`);
     const token = newToken();
-    state.tokens[token] = user.id;
+    state.tokens[sha256(token)] = user.id;
     return token;
   },
 };
@@ -64,8 +59,9 @@ export function currentUserId(request: Request): number | null {
 /** The account of the request's token; an unknown token, or one of a deleted account, has none. */
 export function currentUser(request: Request): FakeUser | null {
   const token = bearerToken(request);
-  if (token === null || !Object.hasOwn(state.tokens, token)) return null;
-  return activeUser(state.tokens[token]!);
+  if (token === null) return null;
+  const digest = sha256(token);
+  return Object.hasOwn(state.tokens, digest) ? activeUser(state.tokens[digest]!) : null;
 }
 
 export function unauthorized(request: Request): FakeResult {
@@ -99,7 +95,7 @@ function consentsOf(user: FakeUser): Record<string, boolean> {
 }
 
 export const accountHandlers: HttpHandler[] = [
-  route('POST', '/auth/login', ({ request, body }) => {
+  route('POST', '/auth/login', async ({ request, body }) => {
     const fields = isObject(body) ? body : {};
     const username = text(fields, 'username');
     const password = text(fields, 'password');
@@ -110,8 +106,11 @@ export const accountHandlers: HttpHandler[] = [
         say(request, 'Укажите e-mail и пароль', 'Enter your email and password'),
       );
     }
+    const users = state.users;
     const user = userByEmail(username);
-    if (!user || user.password !== password) {
+    const matches = user !== null && (await passwordMatches(password, user.passwordHash));
+    if (users !== state.users) return failure(503, 'reset', 'The demo service started afresh');
+    if (!user || !matches) {
       return failure(
         401,
         'invalid_credentials',
@@ -121,7 +120,7 @@ export const accountHandlers: HttpHandler[] = [
     return { body: { token: fakeTokens.issue(user.email) } };
   }),
 
-  route('POST', '/auth/register', ({ request, body }) => {
+  route('POST', '/auth/register', async ({ request, body }) => {
     if (!isObject(body))
       return failure(400, 'validation_error', say(request, 'Пустой запрос', 'Empty request'));
     const email = text(body, 'email').trim();
@@ -168,6 +167,11 @@ export const accountHandlers: HttpHandler[] = [
         say(request, 'Примите обязательные соглашения', 'Accept the required agreements'),
       );
     }
+    // Hashed before the e-mail is checked: from there to the new account nothing waits. A reset of
+    // the fake meanwhile (between two tests) must not find the account in the new state.
+    const users = state.users;
+    const passwordHash = await hashPassword(password);
+    if (users !== state.users) return failure(503, 'reset', 'The demo service started afresh');
     if (userByEmail(email)) {
       return failure(
         409,
@@ -180,7 +184,7 @@ export const accountHandlers: HttpHandler[] = [
     state.users.push({
       id,
       email,
-      password,
+      passwordHash,
       phone,
       city,
       displayName: email.split('@')[0] ?? email,
