@@ -5,11 +5,11 @@ import { localDate } from './data/ideas';
 
 const SETS = ['ideas', 'rhythm', 'orders'] as const;
 
-// The benchmark signs in as Ivan; the demo's own data is Anna's.
-const IVAN = 'ivan@kindora.example';
+// The benchmark signs in as Pavel, who is single and so has the nearby tab; the demo's own data is Anna's.
+const PAVEL = 'pavel@kindora.example';
 const ANNA = 'anna@kindora.example';
 
-async function get(path: string, email = IVAN): Promise<unknown> {
+async function get(path: string, email = PAVEL): Promise<unknown> {
   const token = fakeTokens.issue(email);
   const response = await fetch(`${fakeApi.baseUrl}${path}`, {
     headers: { Authorization: `Bearer ${token}`, 'Accept-Language': 'en' },
@@ -19,7 +19,7 @@ async function get(path: string, email = IVAN): Promise<unknown> {
 }
 
 /** What each set makes big, read through the service as the app reads it. */
-async function sizes(email = IVAN) {
+async function sizes(email = PAVEL) {
   const feed = (await get('/recommendations', email)) as { recommendations: unknown[] };
   const history = (await get('/orders?status=history&page=1&limit=20', email)) as { total: number };
   const active = (await get('/orders?status=active&page=1&limit=50', email)) as { total: number };
@@ -46,13 +46,13 @@ describe('the benchmark data sets', () => {
     const demo = await sizes(ANNA);
     expect(demo).toMatchObject({ feed: 7, history: 5, active: 2 });
     expect(demo.scoredDays).toBeLessThan(365);
-    expect(await sizes(IVAN)).toMatchObject({ feed: 7, history: 0, active: 0 });
+    expect(await sizes(PAVEL)).toMatchObject({ feed: 7, history: 0, active: 0 });
   });
 
   it('serve 500 ideas, 500 past orders and a full year of rhythm when all are on', async () => {
     for (const set of SETS) localStorage.setItem(`kindora.fake.bench_${set}`, '1');
     fakeApi.reset();
-    for (const email of [IVAN, ANNA]) {
+    for (const email of [PAVEL, ANNA]) {
       const bench = await sizes(email);
       expect(bench).toMatchObject({ feed: 500, history: 500, scoredDays: 366 });
       expect(bench.futurePlans).toBeGreaterThan(100);

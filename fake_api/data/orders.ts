@@ -334,7 +334,7 @@ export function resetOrdersState(): void {
     ordersState.orders.push(
       ...benchHistory(demoUserIds.anna, BENCH_HISTORY_SIZE - seededHistory.length, 900),
     );
-    ordersState.orders.push(...benchHistory(demoUserIds.ivan, BENCH_HISTORY_SIZE, 5000));
+    ordersState.orders.push(...benchHistory(demoUserIds.pavel, BENCH_HISTORY_SIZE, 5000));
     ordersState.nextId = 5001;
   }
 }

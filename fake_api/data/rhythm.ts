@@ -275,13 +275,13 @@ function benchPlans(ownerId: number, firstId: number): PlanRecord[] {
 
 /** Only the first account has a past; every other one starts on an empty rhythm. */
 export function resetRhythmState(): void {
-  const { anna, ivan } = demoUserIds;
+  const { anna, pavel } = demoUserIds;
   if (benchSetOn('rhythm')) {
     // Each account the benchmark may sign in with gets the busy year.
     const annas = benchHistory(anna, 0);
-    ideasState.history = [...annas, ...benchHistory(ivan, annas.length)];
+    ideasState.history = [...annas, ...benchHistory(pavel, annas.length)];
     const annasPlans = benchPlans(anna, FIRST_PLAN_ID);
-    ideasState.plans = [...annasPlans, ...benchPlans(ivan, FIRST_PLAN_ID + annasPlans.length)];
+    ideasState.plans = [...annasPlans, ...benchPlans(pavel, FIRST_PLAN_ID + annasPlans.length)];
   } else {
     ideasState.history = seedHistory(anna);
     ideasState.plans = seedPlans(anna);
