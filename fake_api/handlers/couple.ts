@@ -189,12 +189,11 @@ export const coupleHandlers: HttpHandler[] = [
 
   authed('GET', '/couple/shared-ideas', (ctx) => {
     const couple = worldOf(ctx).activeCouple;
-    const ideas = couple
-      ? coupleState.sharedIdeas.filter((idea) => idea.coupleId === couple.id && idea.status === 'shared')
-      : [];
-    return {
-      body: { data: ideas.map((idea) => sharedJson(ctx, idea, couple!)), total: ideas.length },
-    };
+    if (!couple) return { body: { data: [], total: 0 } };
+    const ideas = coupleState.sharedIdeas.filter(
+      (idea) => idea.coupleId === couple.id && idea.status === 'shared',
+    );
+    return { body: { data: ideas.map((idea) => sharedJson(ctx, idea, couple)), total: ideas.length } };
   }),
 
   authed('POST', '/couple/shared-ideas', (ctx, user) => {
