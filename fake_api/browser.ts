@@ -50,6 +50,9 @@ function showLegalDocument(code: string): Promise<never> {
   text.textContent = document?.body ?? '';
   const main = window.document.createElement('main');
   main.className = 'k-legal-document';
+  // The app's styles leave the page edge to edge; a document reads better with some room.
+  main.style.padding = '24px 20px';
+  main.style.maxWidth = '40em';
   main.append(heading, text);
   window.document.documentElement.lang = lang;
   window.document.title = heading.textContent;
