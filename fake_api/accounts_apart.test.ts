@@ -264,6 +264,28 @@ describe('the kept state', () => {
     });
   });
 
+  it('finds the same feed after a reload, also one first shown by a read', async () => {
+    const kept = memoryStore();
+    fakeApi.useStore(kept);
+    const login = async (email: string) =>
+      (await send(null, 'POST', '/auth/login', { username: email, password: 'demo12345' })).body
+        .token as string;
+    const ivan = await login(IVAN);
+    const pavel = await login('pavel@kindora.example');
+    const feedIds = async (token: string) =>
+      ((await send(token, 'GET', '/recommendations')).body.recommendations as { id: number }[]).map(
+        (idea) => idea.id,
+      );
+    const ivans = await feedIds(ivan);
+    const pavels = await feedIds(pavel);
+    expect(pavels).not.toEqual(ivans);
+
+    reload(kept);
+    // Asked in the other order now: the ids stay whose they were.
+    expect(await feedIds(pavel)).toEqual(pavels);
+    expect(await feedIds(ivan)).toEqual(ivans);
+  });
+
   it.each([
     ['an empty store', null],
     ['a store it cannot read', '{not json'],

@@ -1,5 +1,6 @@
 // Demo fixtures of the ideas area: partner places with their offers, the ideas the service
 // suggests, and small date helpers shared by the couple and orders fixtures.
+import { fakeApi } from '../fake_api';
 import { demoUserIds } from './account';
 import { benchSetOn } from './bench';
 import { CATEGORY_NAMES } from './categories';
@@ -648,20 +649,27 @@ function feedOfSeeds(): readonly IdeaSeed[] {
   return Array.from({ length: BENCH_FEED_SIZE }, (_, index) => all[index % all.length]!);
 }
 
-/** The feed of one account; every account starts on the same fresh ideas. */
+/** A fresh feed: every account starts on the same ideas. */
+function freshFeed(ownerId: number): IdeaRecord[] {
+  return feedOfSeeds().map((seed, index) => ({
+    id: ideasState.nextIdeaId++,
+    ownerId,
+    seed,
+    status: 'new',
+    createdAt: isoAt(0, 7, index % 60),
+    updatedAt: isoAt(0, 7, index % 60),
+  }));
+}
+
+/** The feed of one account, made at its first look. */
 export function feedOf(ownerId: number): IdeaRecord[] {
   const key = String(ownerId);
   let feed = ideasState.feeds[key];
   if (feed === undefined) {
-    feed = feedOfSeeds().map((seed, index) => ({
-      id: ideasState.nextIdeaId++,
-      ownerId,
-      seed,
-      status: 'new',
-      createdAt: isoAt(0, 7, index % 60),
-      updatedAt: isoAt(0, 7, index % 60),
-    }));
+    feed = freshFeed(ownerId);
     ideasState.feeds[key] = feed;
+    // Made on a read, which is not kept otherwise: a reload must find the same ids.
+    fakeApi.save();
   }
   return feed;
 }
@@ -681,7 +689,7 @@ export function resetIdeasState(): void {
   ideasState.generations = {};
   ideasState.nextIdeaId = 1001;
   // The first account's feed is made first, so its ideas keep the ids its shared ideas name.
-  feedOf(demoUserIds.anna);
+  ideasState.feeds[String(demoUserIds.anna)] = freshFeed(demoUserIds.anna);
   // The history and the plans are seeded with the rhythm (data/rhythm.ts).
 }
 
