@@ -2,7 +2,7 @@ import { expect, test } from './support/guarded_test';
 import type { Page, TestInfo } from '@playwright/test';
 import { axeFindings, touchTargetFindings } from './support/axe';
 import type { TargetException } from './support/axe';
-import { snap } from './support/app';
+import { demoToken, snap } from './support/app';
 import { shownTexts, wrongLanguage } from './support/text_fit';
 import type { Language } from './support/text_fit';
 import { textTables } from '../src/core/localization/texts/all_texts';
@@ -133,7 +133,7 @@ function otherLanguageTexts(language: Language): Map<string, string> {
 
 // A fixed invitation of the demo data.
 const INVITE_TOKEN = 'kd7Qm2XfLp9a';
-const USERS = { anna: 1, newcomer: 3 } as const;
+const USERS = { anna: 'anna@kindora.example', newcomer: 'new@kindora.example' } as const;
 
 interface ScreenOptions {
   /** Controls under 48 px that still have a 48 px area a person hits them by. */
@@ -226,7 +226,8 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
-async function prepare(page: Page, look: Look, user: number | null): Promise<void> {
+async function prepare(page: Page, look: Look, user: string | null): Promise<void> {
+  const token = user === null ? null : await demoToken(page, user);
   await page.addInitScript(
     ({ language, mode, palette, token }) => {
       localStorage.setItem('kindora.language', language);
@@ -237,7 +238,7 @@ async function prepare(page: Page, look: Look, user: number | null): Promise<voi
       window.open = () => ({ opener: null }) as Window;
       Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.resolve() });
     },
-    { ...look, token: user === null ? null : `fake-jwt.${user}.1` },
+    { ...look, token },
   );
 }
 

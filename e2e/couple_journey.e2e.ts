@@ -6,8 +6,9 @@ import { collectConsoleErrors, expectPath, snap } from './support/app';
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 const NEW_PASSWORD = 'secret12';
 // The demo account with a finished profile and no couple: the partner who accepts.
-const PARTNER_EMAIL = 'ivan@kindora.example';
-const PARTNER_NAME = { ru: 'Иван Петров', en: 'Ivan Petrov' } as const;
+// The demo's single account with a completed profile.
+const PARTNER_EMAIL = 'pavel@kindora.example';
+const PARTNER_NAME = { ru: 'Павел Смирнов', en: 'Pavel Smirnov' } as const;
 
 const SINGLE_BAR = ['ideas', 'rhythm', 'nearby', 'orders', 'profile'];
 const COUPLE_BAR = ['ideas', 'wishlist', 'rhythm', 'orders', 'profile'];

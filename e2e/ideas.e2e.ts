@@ -1,6 +1,6 @@
 import { expect, test } from './support/guarded_test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { collectConsoleErrors, expectPath, snap } from './support/app';
+import { collectConsoleErrors, demoToken, expectPath, snap } from './support/app';
 
 type Language = 'ru' | 'en';
 
@@ -38,12 +38,16 @@ const TEXTS: Record<Language, Texts> = {
 // The flowers idea: two partner offers from a seller with complete legal data.
 const FLOWERS: Record<Language, string> = { ru: 'Букет без повода', en: 'Flowers for no reason' };
 
-/** Opens the ideas tab as the signed-in demo user (the fake service's tokens name their user). */
+/** Opens the ideas tab as the signed-in demo user Anna. */
 async function openIdeas(page: Page, language: Language): Promise<void> {
-  await page.addInitScript((code) => {
-    localStorage.setItem('kindora.language', code);
-    localStorage.setItem('kindora.jwt_token', 'fake-jwt.1.1');
-  }, language);
+  const token = await demoToken(page, 'anna@kindora.example');
+  await page.addInitScript(
+    ({ code, token }) => {
+      localStorage.setItem('kindora.language', code);
+      localStorage.setItem('kindora.jwt_token', token);
+    },
+    { code: language, token },
+  );
   await page.goto('/home');
   await expectPath(page, '/home');
 }
@@ -188,10 +192,11 @@ for (const language of ['ru', 'en'] as const) {
 }
 
 test('a shared-ideas link opens "For us" with its idea highlighted', async ({ page }, testInfo) => {
-  await page.addInitScript(() => {
+  const token = await demoToken(page, 'anna@kindora.example');
+  await page.addInitScript((token) => {
     localStorage.setItem('kindora.language', 'en');
-    localStorage.setItem('kindora.jwt_token', 'fake-jwt.1.1');
-  });
+    localStorage.setItem('kindora.jwt_token', token);
+  }, token);
   await page.goto('/couple/shared-ideas?idea_id=44');
   await expect.poll(() => new URL(page.url()).search).toBe('?tab=for_us&idea_id=44');
   await expect(page.locator('.k-shared-header--highlighted')).toHaveCount(1, { timeout: 15_000 });

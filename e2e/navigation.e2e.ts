@@ -1,6 +1,6 @@
 import { expect, test } from './support/guarded_test';
 import type { Page } from '@playwright/test';
-import { expectPath, snap } from './support/app';
+import { demoToken, expectPath, snap } from './support/app';
 
 type Language = 'ru' | 'en';
 
@@ -20,10 +20,14 @@ const SPLASH_TIMEOUT = { timeout: 15_000 };
 
 /** Opens `path` signed in as the demo user Anna, from a blank page the browser could go back to. */
 async function openSignedIn(page: Page, path: string, language: Language): Promise<void> {
-  await page.addInitScript((code) => {
-    localStorage.setItem('kindora.language', code);
-    localStorage.setItem('kindora.jwt_token', 'fake-jwt.1.1');
-  }, language);
+  const token = await demoToken(page, 'anna@kindora.example');
+  await page.addInitScript(
+    ({ code, token }) => {
+      localStorage.setItem('kindora.language', code);
+      localStorage.setItem('kindora.jwt_token', token);
+    },
+    { code: language, token },
+  );
   await page.goto(path);
   await expectPath(page, path);
 }
@@ -151,7 +155,8 @@ test.describe('a link while the splash is shown', () => {
   });
 
   test('signed in, a redirect to the splash itself is refused and the start goes on', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('kindora.jwt_token', 'fake-jwt.1.1'));
+    const token = await demoToken(page, 'anna@kindora.example');
+    await page.addInitScript((token) => localStorage.setItem('kindora.jwt_token', token), token);
     await page.goto(`/splash?redirect=${encodeURIComponent('/splash?x')}`);
     await expect.poll(() => new URL(page.url()).pathname, SPLASH_TIMEOUT).toBe('/home');
   });

@@ -59,7 +59,8 @@ async function signInAndOpenNearby(page: Page, language: Language, mode: Mode): 
     { code: language, theme: mode },
   );
   await page.goto('/login');
-  await page.getByLabel('Email').fill('ivan@kindora.example');
+  // A single account: in a couple the partner's wishlist takes the nearby tab's place.
+  await page.getByLabel('Email').fill('pavel@kindora.example');
   await page.locator('ion-input').nth(1).locator('input').fill('demo12345');
   await page.locator('ion-button', { hasText: texts.signIn }).click();
   await expectPath(page, '/home');

@@ -1,6 +1,6 @@
 import { expect, test } from './support/guarded_test';
 import type { Page, TestInfo } from '@playwright/test';
-import { collectConsoleErrors, expectPath, snap } from './support/app';
+import { collectConsoleErrors, demoToken, expectPath, snap } from './support/app';
 
 type Language = 'ru' | 'en';
 type Mode = 'light' | 'dark';
@@ -47,12 +47,13 @@ test.use({ geolocation: { latitude: 55.751244, longitude: 37.618423 }, permissio
  * tab: the page records them instead, so the hand-over can be read back.
  */
 async function prepare(page: Page, language: Language, mode: Mode): Promise<void> {
+  const token = await demoToken(page, 'anna@kindora.example');
   await page.addInitScript(
-    ({ code, theme }) => {
+    ({ code, theme, token }) => {
       localStorage.setItem('kindora.language', code);
       localStorage.setItem('kindora.app_theme_mode', theme);
       localStorage.setItem('kindora.app_theme_palette', 'female');
-      localStorage.setItem('kindora.jwt_token', 'fake-jwt.1.1');
+      localStorage.setItem('kindora.jwt_token', token);
       const opened: string[] = [];
       Object.assign(window, { openedAddresses: opened });
       window.open = (url?: string | URL) => {
@@ -70,7 +71,7 @@ async function prepare(page: Page, language: Language, mode: Mode): Promise<void
         },
       });
     },
-    { code: language, theme: mode },
+    { code: language, theme: mode, token },
   );
 }
 

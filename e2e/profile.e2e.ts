@@ -25,6 +25,7 @@ interface Texts {
   shareText: string;
   exportData: string;
   exportReady: string;
+  userTermsTitle: string;
 }
 
 const TEXTS: Record<Language, Texts> = {
@@ -48,6 +49,7 @@ const TEXTS: Record<Language, Texts> = {
     shareText: 'Join my Kindora couple space: ',
     exportData: 'Export my data',
     exportReady: 'Got it. Export will be available in a later version.',
+    userTermsTitle: 'User terms',
   },
   ru: {
     languageChip: 'Русский (RU)',
@@ -69,6 +71,7 @@ const TEXTS: Record<Language, Texts> = {
     shareText: 'Присоединяйся к моему режиму пары в Kindora: ',
     exportData: 'Экспортировать мои данные',
     exportReady: 'Приняли запрос. Экспорт появится в следующей версии.',
+    userTermsTitle: 'Пользовательское соглашение',
   },
 };
 
@@ -192,15 +195,13 @@ async function walk(page: Page, testInfo: TestInfo, language: Language, mode: Mo
   await expectSnack(page, texts.exportReady);
   await snap(page, testInfo, name('legal'));
 
-  // A legal document opens in another tab (the browser stands in for the other app).
-  await page
-    .context()
-    .route('**/legal/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }));
+  // A legal document opens in another tab (the browser stands in for the other app), served by the demo.
   const popup = page.waitForEvent('popup');
   await legal.locator('ion-button').first().click();
   const documentTab = await popup;
   await documentTab.waitForLoadState();
-  expect(documentTab.url()).toBe('https://api.kindora.example/legal/user_terms');
+  expect(documentTab.url()).toBe(new URL('/legal/user_terms', page.url()).toString());
+  await expect(documentTab.getByRole('heading', { level: 1 })).toHaveText(texts.userTermsTitle);
   await documentTab.close();
 
   // Sign-out goes to the sign-in page at once.

@@ -1,6 +1,6 @@
 import { expect, test } from './support/guarded_test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { collectConsoleErrors, expectPath, signInAsAnna, snap } from './support/app';
+import { collectConsoleErrors, demoToken, expectPath, signInAsAnna, snap } from './support/app';
 
 type Language = 'ru' | 'en';
 
@@ -130,10 +130,11 @@ for (const language of ['ru', 'en'] as const) {
 }
 
 test('a link to a partner wish opens the partner tab with the wish tinted', async ({ page }, testInfo) => {
-  await page.addInitScript(() => {
+  const token = await demoToken(page, 'anna@kindora.example');
+  await page.addInitScript((token) => {
     localStorage.setItem('kindora.language', 'en');
-    localStorage.setItem('kindora.jwt_token', 'fake-jwt.1.1');
-  });
+    localStorage.setItem('kindora.jwt_token', token);
+  }, token);
   await page.goto('/wishlist?tab=partner&item_id=52');
   const tinted = page.locator('.k-wish-tile--highlighted');
   await expect(tinted).toHaveCount(1, { timeout: 15_000 });

@@ -5,8 +5,12 @@ import { localDate } from './data/ideas';
 
 const SETS = ['ideas', 'rhythm', 'orders'] as const;
 
-async function get(path: string): Promise<unknown> {
-  const token = fakeTokens.issue('ivan@kindora.example');
+// The benchmark signs in as Pavel, who is single and so has the nearby tab; the demo's own data is Anna's.
+const PAVEL = 'pavel@kindora.example';
+const ANNA = 'anna@kindora.example';
+
+async function get(path: string, email = PAVEL): Promise<unknown> {
+  const token = fakeTokens.issue(email);
   const response = await fetch(`${fakeApi.baseUrl}${path}`, {
     headers: { Authorization: `Bearer ${token}`, 'Accept-Language': 'en' },
   });
@@ -15,13 +19,13 @@ async function get(path: string): Promise<unknown> {
 }
 
 /** What each set makes big, read through the service as the app reads it. */
-async function sizes() {
-  const feed = (await get('/recommendations')) as { recommendations: unknown[] };
-  const history = (await get('/orders?status=history&page=1&limit=20')) as { total: number };
-  const active = (await get('/orders?status=active&page=1&limit=50')) as { total: number };
+async function sizes(email = PAVEL) {
+  const feed = (await get('/recommendations', email)) as { recommendations: unknown[] };
+  const history = (await get('/orders?status=history&page=1&limit=20', email)) as { total: number };
+  const active = (await get('/orders?status=active&page=1&limit=50', email)) as { total: number };
   const year = `from=${localDate(-365)}&to=${localDate(0)}`;
-  const scores = (await get(`/rhythm/daily-scores?${year}`)) as unknown[];
-  const plans = (await get('/rhythm/plans?bucket=future')) as { total: number };
+  const scores = (await get(`/rhythm/daily-scores?${year}`, email)) as unknown[];
+  const plans = (await get('/rhythm/plans?bucket=future', email)) as { total: number };
   return {
     feed: feed.recommendations.length,
     history: history.total,
@@ -39,16 +43,21 @@ afterEach(() => {
 describe('the benchmark data sets', () => {
   it('leave the demo data as it is without their keys', async () => {
     fakeApi.reset();
-    const demo = await sizes();
+    const demo = await sizes(ANNA);
     expect(demo).toMatchObject({ feed: 7, history: 5, active: 2 });
     expect(demo.scoredDays).toBeLessThan(365);
+    expect(await sizes(PAVEL)).toMatchObject({ feed: 7, history: 0, active: 0 });
   });
 
   it('serve 500 ideas, 500 past orders and a full year of rhythm when all are on', async () => {
     for (const set of SETS) localStorage.setItem(`kindora.fake.bench_${set}`, '1');
     fakeApi.reset();
-    expect(await sizes()).toMatchObject({ feed: 500, history: 500, active: 2, scoredDays: 366 });
-    expect((await sizes()).futurePlans).toBeGreaterThan(100);
+    for (const email of [PAVEL, ANNA]) {
+      const bench = await sizes(email);
+      expect(bench).toMatchObject({ feed: 500, history: 500, scoredDays: 366 });
+      expect(bench.futurePlans).toBeGreaterThan(100);
+    }
+    expect((await sizes(ANNA)).active).toBe(2);
   });
 
   it('switch on one at a time', async () => {

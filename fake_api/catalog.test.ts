@@ -90,6 +90,7 @@ describe('order requests name any partner offer', () => {
   it('keeps the ideas offers orderable while the nearby data is the benchmark set', async () => {
     localStorage.setItem('kindora.fake.bench_nearby', '1');
     fakeApi.reset();
+    token = fakeTokens.issue('anna@kindora.example');
     expect(placesState.offers.some((offer) => offer.productId === 101)).toBe(false);
     const reply = await send('POST', '/orders', {
       product_id: 101,

@@ -49,11 +49,22 @@ type Resolver = (ctx: RouteContext) => FakeResult | Promise<FakeResult>;
 
 export const FAKE_API_BASE = 'https://api.kindora.example/api';
 
+/** Where the fake keeps its state between page loads; the tests give none and stay in memory. */
+export interface FakeStore {
+  load(): string | null;
+  save(text: string): void;
+}
+
+// A change of the kept state's shape starts the demo afresh instead of reading what it cannot.
+const STORE_VERSION = 1;
+
 class FakeApi {
   readonly log: LoggedRequest[] = [];
   private scripts = new Map<string, ScriptedReply>();
   private held: (() => void)[] = [];
   private resetters: (() => void)[] = [];
+  private kept = new Map<string, object>();
+  private store: FakeStore | null = null;
   baseUrl = FAKE_API_BASE;
 
   /** Script one route, named as registered: "GET /orders", "POST /orders/:id/cancel". */
@@ -80,6 +91,48 @@ class FakeApi {
   onReset(reset: () => void): void {
     this.resetters.push(reset);
     reset();
+  }
+
+  /**
+   * An area whose whole state is the plain data object `state`, seeded by `seed`; it is kept in the
+   * store when there is one.
+   */
+  keep(name: string, state: object, seed: () => void): void {
+    this.kept.set(name, state);
+    this.onReset(seed);
+  }
+
+  /**
+   * Keeps the state in `store` from now on: what it holds is read back, or the seed is written once.
+   * Null goes back to memory only.
+   */
+  useStore(store: FakeStore | null): void {
+    this.store = store;
+    if (store !== null && !this.restore(store.load())) {
+      this.reset();
+      this.save();
+    }
+  }
+
+  /** Reads the kept state back (after another tab wrote it); false when there is none it can read. */
+  restore(text: string | null): boolean {
+    if (text === null) return false;
+    let saved: unknown;
+    try {
+      saved = JSON.parse(text);
+    } catch {
+      return false;
+    }
+    if (!isPlainObject(saved) || saved.version !== STORE_VERSION || !isPlainObject(saved.areas)) return false;
+    const areas = saved.areas;
+    if (![...this.kept.keys()].every((name) => isPlainObject(areas[name]))) return false;
+    for (const [name, state] of this.kept) Object.assign(state, areas[name]);
+    return true;
+  }
+
+  save(): void {
+    if (this.store === null) return;
+    this.store.save(JSON.stringify({ version: STORE_VERSION, areas: Object.fromEntries(this.kept) }));
   }
 
   /** Back to the seeded demo state, no scripts, empty log. */
@@ -109,6 +162,10 @@ class FakeApi {
   }
 }
 
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 export const fakeApi = new FakeApi();
 
 async function readBody(request: Request): Promise<unknown> {
@@ -128,13 +185,21 @@ function json(result: FakeResult): Response {
 }
 
 /**
+ * The address pattern of a path of the service. Any origin: in the browser the demo serves the API on
+ * the page's own origin, while seeded photo addresses name the service's host.
+ */
+export function servicePattern(path: string): string {
+  return `*${new URL(fakeApi.baseUrl).pathname}${path}`;
+}
+
+/**
  * Defines one endpoint of the fake service relative to the API base.
  * Every request is logged; a test's script, when present, wins over `resolve`.
  */
 export function route(method: Method, path: string, resolve: Resolver): HttpHandler {
   const name = `${method} ${path}`;
   const make = http[method.toLowerCase() as Lowercase<Method>];
-  return make(`${fakeApi.baseUrl}${path}`, async ({ request, params }) => {
+  return make(servicePattern(path), async ({ request, params }) => {
     const url = new URL(request.url);
     const body = await readBody(request.clone());
     const headers: Record<string, string> = {};
@@ -162,6 +227,8 @@ export function route(method: Method, path: string, resolve: Resolver): HttpHand
       if (typeof value === 'string') stringParams[key] = value;
     }
     const result = await resolve({ request, params: stringParams, query: url.searchParams, body });
+    // Reads change nothing that a reload would not make again the same way.
+    if (method !== 'GET') fakeApi.save();
     return script?.lostReply ? HttpResponse.error() : json(result);
   });
 }

@@ -20,24 +20,26 @@ afterEach(() => fakeApi.reset());
 
 describe('the partner wishlist of the fake service', () => {
   it('follows the couple of the account that asks, also one made through an invitation', async () => {
-    const ivan = fakeTokens.issue('ivan@kindora.example');
     const newcomer = fakeTokens.issue('new@kindora.example');
+    const ivan = fakeTokens.issue('ivan@kindora.example');
 
-    // Ivan starts outside any couple of his own.
-    expect((await send(ivan, 'GET', '/couple/partner-wishlist')).status).toBe(409);
+    // The new account starts outside any couple.
+    expect((await send(newcomer, 'GET', '/couple/partner-wishlist')).status).toBe(409);
 
-    await send(newcomer, 'POST', '/wishlist/items', {
-      type: 'manual',
-      title: 'Pottery class',
-      priority: 'want',
-    });
-    const invitation = await send(ivan, 'POST', '/couple/invitations');
+    await send(ivan, 'POST', '/wishlist/items', { type: 'manual', title: 'Pottery class', priority: 'want' });
+    const couple = (await send(ivan, 'GET', '/couple')).body.active_couple as { id: number };
+    await send(ivan, 'POST', `/couple/${couple.id}/end`);
+    const invitation = await send(newcomer, 'POST', '/couple/invitations');
     const token = invitation.body.token as string;
-    expect((await send(newcomer, 'POST', `/couple/invitations/${token}/accept`)).status).toBe(200);
+    expect((await send(ivan, 'POST', `/couple/invitations/${token}/accept`)).status).toBe(200);
 
-    expect(titles(await send(ivan, 'GET', '/couple/partner-wishlist'))).toEqual(['Pottery class']);
-    const ivansWishes = titles(await send(ivan, 'GET', '/wishlist'));
-    expect(titles(await send(newcomer, 'GET', '/couple/partner-wishlist'))).toEqual(ivansWishes);
+    expect(titles(await send(newcomer, 'GET', '/couple/partner-wishlist'))).toContain('Pottery class');
+    const newcomersWishes = titles(await send(newcomer, 'GET', '/wishlist'));
+    expect(titles(await send(ivan, 'GET', '/couple/partner-wishlist'))).toEqual(newcomersWishes);
+    // Anna's couple with Ivan has ended for her too.
+    expect(
+      (await send(fakeTokens.issue('anna@kindora.example'), 'GET', '/couple/partner-wishlist')).status,
+    ).toBe(409);
   });
 
   it('serves the seeded couple its partner', async () => {

@@ -320,7 +320,7 @@ async function newSession(browser, sets) {
   }, sets);
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/login`);
-  await page.getByLabel('Email').fill('ivan@kindora.example');
+  await page.getByLabel('Email').fill('pavel@kindora.example');
   await page.locator('ion-input').nth(1).locator('input').fill('demo12345');
   return { context, page, cdp };
 }

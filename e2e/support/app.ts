@@ -61,3 +61,29 @@ export async function signInAsAnna(page: Page, language: string, loginLabel: str
   await page.locator('ion-button', { hasText: loginLabel }).click();
   await expectPath(page, '/home');
 }
+
+/**
+ * Signs a demo account in through the demo service itself, as the sign-in page would, and returns its
+ * token; a test puts it where the app keeps it. The service keeps it across the test's page loads.
+ */
+export async function demoToken(page: Page, email: string, password = 'demo12345'): Promise<string> {
+  await page.goto('/login');
+  // The app starts once the fake service answers.
+  await expect(page.getByLabel('Email')).toBeVisible({ timeout: 15_000 });
+  const token = await page.evaluate(
+    async ({ username, secret }) => {
+      const response = await fetch('/api/auth/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username, password: secret }),
+      });
+      const body = (await response.json()) as { token?: unknown };
+      return typeof body.token === 'string' ? body.token : '';
+    },
+    { username: email, secret: password },
+  );
+  expect(token).not.toBe('');
+  // The test starts from a blank page, as if the sign-in had been in another visit.
+  await page.goto('about:blank');
+  return token;
+}

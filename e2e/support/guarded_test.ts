@@ -11,9 +11,6 @@ export const DEMO_PASSWORD = 'demo12345';
  */
 const TOKEN_KEY = 'kindora.jwt_token';
 
-/** The fake service's origin in the demo build (its API base): the only receiver of the token. */
-const SERVICE_ORIGIN = 'https://api.kindora.example';
-
 interface SentRequest {
   readonly method: string;
   readonly url: string;
@@ -72,7 +69,8 @@ async function storageOf(page: Page): Promise<[string, string][]> {
 }
 
 /** Every place a secret of the journey showed up where it must not; empty when none did. */
-async function leaksOf(context: BrowserContext, journey: Journey): Promise<string[]> {
+/** `serviceOrigin`: the only receiver of the token; the demo serves its API on the page's own origin. */
+async function leaksOf(context: BrowserContext, journey: Journey, serviceOrigin: string): Promise<string[]> {
   const storage = (await Promise.all(context.pages().map(storageOf))).flat();
   for (const [where, value] of storage) {
     if (where === `localStorage ${TOKEN_KEY}` && value !== '') journey.tokens.add(value);
@@ -92,7 +90,7 @@ async function leaksOf(context: BrowserContext, journey: Journey): Promise<strin
   for (const line of journey.consoleLines) note('console line', line);
   for (const request of requests) {
     const name = `${request.method} ${request.url}`;
-    const toService = new URL(request.url).origin === SERVICE_ORIGIN;
+    const toService = new URL(request.url).origin === serviceOrigin;
     note(`address of ${name}`, request.url);
     for (const [header, value] of Object.entries(request.headers)) {
       // The token's one road: the Authorization header of a request to the service.
@@ -119,14 +117,15 @@ async function leaksOf(context: BrowserContext, journey: Journey): Promise<strin
  */
 export const test = base.extend<{ journeyGuard: void }>({
   journeyGuard: [
-    async ({ context, page }, use) => {
+    async ({ context, page, baseURL }, use) => {
       const journey: Journey = { consoleLines: [], requests: [], tokens: new Set() };
       await reportPolicyViolations(page);
       watch(context, journey);
       await use();
       const violations = journey.consoleLines.filter((line) => line.startsWith(POLICY_VIOLATION));
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
-      expect(await leaksOf(context, journey), 'secrets where they must not be').toEqual([]);
+      const serviceOrigin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+      expect(await leaksOf(context, journey, serviceOrigin), 'secrets where they must not be').toEqual([]);
     },
     { auto: true },
   ],

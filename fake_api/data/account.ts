@@ -1,10 +1,12 @@
 // Seed accounts of the fake service. Every fake area starts from these on each reset.
 import type { DemoText } from './lang';
 
-export const DEMO_PASSWORD = 'demo12345';
+/** The demo accounts' password ("demo12345", in the README) as the fake keeps it. */
+const DEMO_PASSWORD_HASH =
+  'pbkdf2$20000$eab78cf4664f4a63009556fe4ff77d92$20e7e517ca1a2b53c619c7ddcc9df8b3cd88985457bb898790ea202f62f44ba1';
 
 /** Ids of the demo users, for areas that seed data of their own for them. */
-export const demoUserIds = { anna: 1, ivan: 2, newcomer: 3 } as const;
+export const demoUserIds = { anna: 1, ivan: 2, newcomer: 3, pavel: 4 } as const;
 
 export const REQUIRED_CONSENTS = [
   'user_terms',
@@ -19,7 +21,8 @@ export type FakeProfile = Record<string, unknown>;
 export interface FakeUser {
   id: number;
   email: string;
-  password: string;
+  /** Never the password itself (see secrets.ts). */
+  passwordHash: string;
   phone: string;
   /** Seeded accounts speak both languages; a registered one keeps what was typed. */
   city: DemoText;
@@ -144,11 +147,43 @@ function ivanProfileInEnglish(): FakeProfile {
   };
 }
 
+function pavelProfile(): FakeProfile {
+  return {
+    completed: true,
+    language: 'ru',
+    partner_name: 'Марина',
+    partner_gender: 'female',
+    relationship_months: 8,
+    partner_birth_date: '1996-05-21',
+    relationship_start_date: null,
+    living_together: false,
+    has_children: false,
+    love_languages: ['time', 'words'],
+    partner_interests: 'Театр, бег по утрам и итальянская кухня',
+    partner_allergies: null,
+    relationship_description: 'Встречаемся недавно и ищем, чем удивить друг друга.',
+    budget_per_occasion: 4000,
+    currency: 'RUB',
+    latitude: 55.757718,
+    longitude: 37.611347,
+    important_dates: [],
+    third_party_data_notice_accepted: true,
+  };
+}
+
+function pavelProfileInEnglish(): FakeProfile {
+  return {
+    partner_name: 'Marina',
+    partner_interests: 'Theatre, morning runs and Italian food',
+    relationship_description: 'We have not been dating long and look for ways to surprise each other.',
+  };
+}
+
 const MOSCOW = { ru: 'Москва', en: 'Moscow' };
 
 export function seedUsers(): FakeUser[] {
   const base = {
-    password: DEMO_PASSWORD,
+    passwordHash: DEMO_PASSWORD_HASH,
     notificationFrequency: 2,
     acceptedConsents: [...REQUIRED_CONSENTS],
     serviceNotificationsEnabled: true,
@@ -189,6 +224,17 @@ export function seedUsers(): FakeUser[] {
       marketingConsent: false,
       profile: blankProfile(),
       profileInEnglish: {},
+    },
+    {
+      ...base,
+      id: demoUserIds.pavel,
+      email: 'pavel@kindora.example',
+      phone: '+79031112233',
+      city: MOSCOW,
+      displayName: { ru: 'Павел Смирнов', en: 'Pavel Smirnov' },
+      marketingConsent: false,
+      profile: pavelProfile(),
+      profileInEnglish: pavelProfileInEnglish(),
     },
   ];
 }

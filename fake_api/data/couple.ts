@@ -1,5 +1,6 @@
-// Demo fixtures of couple mode, seen by the demo account Анна: she is in a couple with Иван (both demo
-// accounts), had an earlier couple with Максим, and holds an invitation link from Дмитрий.
+// Demo fixtures of couple mode: Анна and Иван (both demo accounts) are a couple, seen alike from both
+// sides; Анна had an earlier couple with Максим; Ольга (the new account) has sent an invitation that
+// waits for a partner; links from Дмитрий, who has no account, can be opened by anyone.
 import { DEMO_COUPLE_ID, discoveryJson, feedSeeds, generationSeeds, isoAt, offerJson } from './ideas';
 import type { IdeaSeed } from './ideas';
 import { textIn } from './lang';
@@ -39,9 +40,16 @@ const inviterDmitry: DemoPerson = {
   city: { ru: 'Казань', en: 'Kazan' },
 };
 const inviterNoName: DemoPerson = { userId: 9, displayName: '   ', city: null };
+const newcomer: SeededPerson = {
+  userId: 3,
+  displayName: { ru: 'Ольга Новикова', en: 'Olga Novikova' },
+  city: { ru: 'Санкт-Петербург', en: 'Saint Petersburg' },
+};
 
 /** Tokens seeded for the invitation screen. */
 export const DEMO_INVITE_TOKEN = 'kd7Qm2XfLp9a';
+/** The invitation the new demo account has sent; a single account that opens it joins her couple. */
+export const DEMO_ACCOUNT_INVITE_TOKEN = 'olga4Np7Rw2c';
 export const DEMO_INVITE_TOKEN_NO_NAME = 'anon5Zr8TbW1';
 export const DEMO_EXPIRED_INVITE_TOKEN = 'expired3Hq8Vn';
 
@@ -68,7 +76,8 @@ export type ReactionValue = 'want' | 'dont_want' | 'not_sure' | 'not_for_me' | '
 
 export interface ReactionRecord {
   id: number;
-  by: 'self' | 'partner';
+  /** The member who reacted. */
+  byUserId: number;
   reaction: ReactionValue;
 }
 
@@ -79,7 +88,7 @@ export interface SharedIdeaRecord {
   seed: IdeaSeed;
   /** "shared" while the couple decides, "archived" when skipped, "planned" once it became a couple plan. */
   status: 'shared' | 'archived' | 'planned';
-  sharedBy: 'self' | 'partner';
+  sharedByUserId: number;
   reactions: ReactionRecord[];
   readOnly: boolean;
   createdAt: string;
@@ -88,60 +97,81 @@ export interface SharedIdeaRecord {
 
 /** What one account sees of couple mode: its couple, its past couples, the invitation it sent. */
 export interface CoupleWorld {
-  readonly self: DemoPerson;
+  self: DemoPerson;
   activeCouple: CoupleRecord | null;
   endedCouples: CoupleRecord[];
   sentInvitation: InvitationRecord | null;
 }
 
-/** Anna's world, seeded; it also holds what every account shares (received invitations, shared ideas). */
 export const coupleState = {
-  self: demoSelf,
-  activeCouple: null as CoupleRecord | null,
-  endedCouples: [] as CoupleRecord[],
-  /** The invitation the user sent that waits for a partner. */
-  sentInvitation: null as InvitationRecord | null,
-  /** Invitations other people sent to the user, by token. */
-  receivedInvitations: [] as InvitationRecord[],
+  /** Each account's world by its user id; an account without one starts outside any couple. */
+  worlds: {} as Record<string, CoupleWorld>,
+  /** Invitations of people without an account of the demo, which any account may open by link. */
+  linkInvitations: [] as InvitationRecord[],
   sharedIdeas: [] as SharedIdeaRecord[],
   nextId: 100,
 };
 
-// Every other account starts outside any couple; made at its first couple request.
-const otherWorlds = new Map<number, CoupleWorld>();
-
-/** The couple world of one account (Anna's is the seeded one). */
+/** The couple world of one account, made at its first couple request. */
 export function coupleWorldOf(person: DemoPerson): CoupleWorld {
-  if (person.userId === demoSelf.userId) return coupleState;
-  let world = otherWorlds.get(person.userId);
+  const key = String(person.userId);
+  let world = coupleState.worlds[key];
   if (world === undefined) {
     world = { self: person, activeCouple: null, endedCouples: [], sentInvitation: null };
-    otherWorlds.set(person.userId, world);
+    coupleState.worlds[key] = world;
   }
   return world;
 }
 
 /** An account's world when it already has one; seeded inviters without an account have none. */
 export function existingCoupleWorldOf(userId: number): CoupleWorld | null {
-  return userId === demoSelf.userId ? coupleState : (otherWorlds.get(userId) ?? null);
+  return coupleState.worlds[String(userId)] ?? null;
 }
 
-/** Every invitation a link can name: the seeded ones Anna received and every one an account sent. */
+/** Every invitation a link can name: the seeded ones and every one an account sent. */
 export function invitationByToken(token: string | undefined): InvitationRecord | undefined {
-  const sent = [coupleState, ...otherWorlds.values()].map((world) => world.sentInvitation);
-  return [...coupleState.receivedInvitations, ...sent].find((entry) => entry?.token === token) ?? undefined;
+  const sent = Object.values(coupleState.worlds).map((world) => world.sentInvitation);
+  return [...coupleState.linkInvitations, ...sent].find((entry) => entry?.token === token) ?? undefined;
 }
 
-export function resetCoupleState(): void {
-  otherWorlds.clear();
-  coupleState.activeCouple = {
+function activeDemoCouple(partner: DemoPerson): CoupleRecord {
+  return {
     id: DEMO_COUPLE_ID,
     status: 'active',
-    partner: demoPartner,
+    partner,
     createdAt: isoAt(-124, 18, 30),
     endedAt: null,
   };
-  coupleState.endedCouples = [
+}
+
+export function resetCoupleState(): void {
+  const anna: CoupleWorld = {
+    self: demoSelf,
+    activeCouple: activeDemoCouple(demoPartner),
+    endedCouples: [],
+    sentInvitation: null,
+  };
+  const ivan: CoupleWorld = {
+    self: demoPartner,
+    activeCouple: activeDemoCouple(demoSelf),
+    endedCouples: [],
+    sentInvitation: null,
+  };
+  const olga: CoupleWorld = {
+    self: newcomer,
+    activeCouple: null,
+    endedCouples: [],
+    sentInvitation: {
+      id: 34,
+      token: DEMO_ACCOUNT_INVITE_TOKEN,
+      status: 'pending',
+      inviter: newcomer,
+      createdAt: isoAt(-1, 11),
+      expiresAt: isoAt(6, 23, 59),
+    },
+  };
+  coupleState.worlds = { [demoSelf.userId]: anna, [demoPartner.userId]: ivan, [newcomer.userId]: olga };
+  anna.endedCouples = [
     { id: 3, status: 'ended', partner: formerPartner, createdAt: isoAt(-540, 12), endedAt: isoAt(-300, 21) },
     // An old couple from before end dates were recorded: shown as read-only.
     {
@@ -152,8 +182,7 @@ export function resetCoupleState(): void {
       endedAt: null,
     },
   ];
-  coupleState.sentInvitation = null;
-  coupleState.receivedInvitations = [
+  coupleState.linkInvitations = [
     {
       id: 31,
       token: DEMO_INVITE_TOKEN,
@@ -188,10 +217,10 @@ export function resetCoupleState(): void {
       recommendationId: 1004,
       seed: seed(3),
       status: 'shared',
-      sharedBy: 'self',
+      sharedByUserId: demoSelf.userId,
       reactions: [
-        { id: 1, by: 'self', reaction: 'want' },
-        { id: 2, by: 'partner', reaction: 'want' },
+        { id: 1, byUserId: demoSelf.userId, reaction: 'want' },
+        { id: 2, byUserId: demoPartner.userId, reaction: 'want' },
       ],
       readOnly: false,
       createdAt: isoAt(-3, 19),
@@ -204,10 +233,10 @@ export function resetCoupleState(): void {
       recommendationId: 1006,
       seed: seed(5),
       status: 'shared',
-      sharedBy: 'partner',
+      sharedByUserId: demoPartner.userId,
       reactions: [
-        { id: 3, by: 'partner', reaction: 'not_for_me' },
-        { id: 4, by: 'self', reaction: 'dont_want' },
+        { id: 3, byUserId: demoPartner.userId, reaction: 'not_for_me' },
+        { id: 4, byUserId: demoSelf.userId, reaction: 'dont_want' },
       ],
       readOnly: false,
       createdAt: isoAt(-5, 13),
@@ -219,10 +248,10 @@ export function resetCoupleState(): void {
       recommendationId: 1003,
       seed: seed(2),
       status: 'shared',
-      sharedBy: 'partner',
+      sharedByUserId: demoPartner.userId,
       reactions: [
-        { id: 5, by: 'partner', reaction: 'discuss' },
-        { id: 6, by: 'self', reaction: 'want' },
+        { id: 5, byUserId: demoPartner.userId, reaction: 'discuss' },
+        { id: 6, byUserId: demoSelf.userId, reaction: 'want' },
       ],
       readOnly: false,
       createdAt: isoAt(-1, 12),
@@ -235,8 +264,8 @@ export function resetCoupleState(): void {
       recommendationId: null,
       seed: generationSeeds[5]!,
       status: 'shared',
-      sharedBy: 'partner',
-      reactions: [{ id: 7, by: 'partner', reaction: 'want' }],
+      sharedByUserId: demoPartner.userId,
+      reactions: [{ id: 7, byUserId: demoPartner.userId, reaction: 'want' }],
       readOnly: false,
       createdAt: isoAt(0, 8, 15),
       updatedAt: isoAt(0, 8, 15),
@@ -247,7 +276,7 @@ export function resetCoupleState(): void {
       recommendationId: 1002,
       seed: seed(1),
       status: 'shared',
-      sharedBy: 'self',
+      sharedByUserId: demoSelf.userId,
       reactions: [],
       readOnly: true,
       createdAt: isoAt(-10, 18),
@@ -260,10 +289,10 @@ export function resetCoupleState(): void {
       recommendationId: 1005,
       seed: seed(4),
       status: 'planned',
-      sharedBy: 'self',
+      sharedByUserId: demoSelf.userId,
       reactions: [
-        { id: 8, by: 'self', reaction: 'want' },
-        { id: 9, by: 'partner', reaction: 'want' },
+        { id: 8, byUserId: demoSelf.userId, reaction: 'want' },
+        { id: 9, byUserId: demoPartner.userId, reaction: 'want' },
       ],
       readOnly: false,
       createdAt: isoAt(-12, 19),
@@ -315,8 +344,14 @@ export function invitationJson(invitation: InvitationRecord, lang: Lang): Record
   };
 }
 
-export function sharedIdeaJson(idea: SharedIdeaRecord, lang: Lang): Record<string, unknown> {
-  const person = (by: 'self' | 'partner'): DemoPerson => (by === 'self' ? demoSelf : demoPartner);
+/** A shared idea as a member of its couple sees it; `couple` is that member's record of it. */
+export function sharedIdeaJson(
+  idea: SharedIdeaRecord,
+  self: DemoPerson,
+  couple: CoupleRecord,
+  lang: Lang,
+): Record<string, unknown> {
+  const person = (userId: number): DemoPerson => (userId === self.userId ? self : couple.partner);
   return {
     id: idea.id,
     couple_id: idea.coupleId,
@@ -326,14 +361,14 @@ export function sharedIdeaJson(idea: SharedIdeaRecord, lang: Lang): Record<strin
     type: idea.seed.type,
     category: idea.seed.category,
     status: idea.status,
-    shared_by: personJson(person(idea.sharedBy), lang),
+    shared_by: personJson(person(idea.sharedByUserId), lang),
     partner_offers: idea.seed.offers.map((productId) => offerJson(productId, lang)),
     nearby_discovery: discoveryJson(idea.seed, lang),
     reactions: idea.reactions.map((reaction) => ({
       id: reaction.id,
-      user: personJson(person(reaction.by), lang),
+      user: personJson(person(reaction.byUserId), lang),
       reaction: reaction.reaction,
-      is_self: reaction.by === 'self',
+      is_self: reaction.byUserId === self.userId,
     })),
     read_only: idea.readOnly,
     created_at: idea.createdAt,
@@ -341,7 +376,7 @@ export function sharedIdeaJson(idea: SharedIdeaRecord, lang: Lang): Record<strin
   };
 }
 
-/** Whether the signed-in demo user is in a couple now (the partner's wishlist depends on it too). */
-export function hasActiveCouple(): boolean {
-  return coupleState.activeCouple !== null;
+/** The id of the couple an account is in now, or null. */
+export function activeCoupleIdOf(userId: number): number | null {
+  return existingCoupleWorldOf(userId)?.activeCouple?.id ?? null;
 }

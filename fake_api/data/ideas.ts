@@ -1,5 +1,7 @@
 // Demo fixtures of the ideas area: partner places with their offers, the ideas the service
 // suggests, and small date helpers shared by the couple and orders fixtures.
+import { fakeApi } from '../fake_api';
+import { demoUserIds } from './account';
 import { benchSetOn } from './bench';
 import { CATEGORY_NAMES } from './categories';
 import type { CategoryKey } from './categories';
@@ -585,10 +587,12 @@ export const generationSeeds: readonly IdeaSeed[] = [
   },
 ];
 
-// ---- the in-memory state of the ideas area ----
+// ---- the state of the ideas area ----
 
 export interface IdeaRecord {
   id: number;
+  /** The account whose feed or history holds it. */
+  ownerId: number;
   seed: IdeaSeed;
   status: string;
   createdAt: string;
@@ -597,6 +601,8 @@ export interface IdeaRecord {
 
 export interface PlanRecord {
   id: number;
+  /** The account that made it; a couple plan is also its couple's. */
+  ownerId: number;
   scope: 'personal' | 'couple';
   seed: IdeaSeed;
   recommendationId: number | null;
@@ -615,15 +621,20 @@ export interface PlanRecord {
 
 export const GENERATION_COOLDOWN_SECONDS = 15 * 60;
 
+export interface GenerationState {
+  index: number;
+  /** Epoch ms from which a new generation is allowed. */
+  nextAllowedAt: number;
+}
+
 export const ideasState = {
-  feed: [] as IdeaRecord[],
+  /** Each account's feed by its user id, made at its first look. */
+  feeds: {} as Record<string, IdeaRecord[]>,
   history: [] as IdeaRecord[],
   plans: [] as PlanRecord[],
+  generations: {} as Record<string, GenerationState>,
   nextIdeaId: 1,
   nextPlanId: 1,
-  generationIndex: 0,
-  /** Epoch ms from which a new generation is allowed. */
-  nextAllowedAt: 0,
 };
 
 /** The couple that the seeded couple plans belong to (see the couple fixtures). */
@@ -638,23 +649,56 @@ function feedOfSeeds(): readonly IdeaSeed[] {
   return Array.from({ length: BENCH_FEED_SIZE }, (_, index) => all[index % all.length]!);
 }
 
-export function resetIdeasState(): void {
-  let id = 1001;
-  ideasState.feed = feedOfSeeds().map((seed, index) => ({
-    id: id++,
+/** A fresh feed: every account starts on the same ideas. */
+function freshFeed(ownerId: number): IdeaRecord[] {
+  return feedOfSeeds().map((seed, index) => ({
+    id: ideasState.nextIdeaId++,
+    ownerId,
     seed,
     status: 'new',
     createdAt: isoAt(0, 7, index % 60),
     updatedAt: isoAt(0, 7, index % 60),
   }));
-  // The history and the plans are seeded with the rhythm (data/rhythm.ts).
-  ideasState.nextIdeaId = id;
-  ideasState.generationIndex = 0;
-  ideasState.nextAllowedAt = 0;
 }
 
-export function findIdeaRecord(id: number): IdeaRecord | undefined {
-  return ideasState.feed.find((idea) => idea.id === id) ?? ideasState.history.find((idea) => idea.id === id);
+/** The feed of one account, made at its first look. */
+export function feedOf(ownerId: number): IdeaRecord[] {
+  const key = String(ownerId);
+  let feed = ideasState.feeds[key];
+  if (feed === undefined) {
+    feed = freshFeed(ownerId);
+    ideasState.feeds[key] = feed;
+    // Made on a read, which is not kept otherwise: a reload must find the same ids.
+    fakeApi.save();
+  }
+  return feed;
+}
+
+export function setFeedOf(ownerId: number, feed: IdeaRecord[]): void {
+  ideasState.feeds[String(ownerId)] = feed;
+}
+
+export function generationOf(ownerId: number): GenerationState {
+  const key = String(ownerId);
+  ideasState.generations[key] ??= { index: 0, nextAllowedAt: 0 };
+  return ideasState.generations[key];
+}
+
+export function resetIdeasState(): void {
+  ideasState.feeds = {};
+  ideasState.generations = {};
+  ideasState.nextIdeaId = 1001;
+  // The first account's feed is made first, so its ideas keep the ids its shared ideas name.
+  ideasState.feeds[String(demoUserIds.anna)] = freshFeed(demoUserIds.anna);
+  // The history and the plans are seeded with the rhythm (data/rhythm.ts).
+}
+
+/** An idea of one account's feed or history. */
+export function findIdeaRecord(ownerId: number, id: number): IdeaRecord | undefined {
+  return (
+    feedOf(ownerId).find((idea) => idea.id === id) ??
+    ideasState.history.find((idea) => idea.id === id && idea.ownerId === ownerId)
+  );
 }
 
 /** Where to look around for an idea; the category names follow the language of the request. */

@@ -1,5 +1,6 @@
 // Demo fixtures of the orders area: order requests of the demo user in every status, feedback given and
 // awaited, and a complaint with an exchange of messages.
+import { demoUserIds } from './account';
 import { benchSetOn } from './bench';
 import { catalogOffer, catalogPlace } from './catalog';
 import { isoAt, localDate } from './ideas';
@@ -38,6 +39,8 @@ export interface ComplaintRecord {
 
 export interface OrderRecord {
   id: number;
+  /** The account that placed it. */
+  ownerId: number;
   status: OrderStatus;
   placeId: number;
   items: OrderItemRecord[];
@@ -83,6 +86,7 @@ export function resetOrdersState(): void {
   ordersState.orders = [
     {
       id: 1208,
+      ownerId: demoUserIds.anna,
       status: 'new',
       placeId: 1,
       items: items([101, 1]),
@@ -102,6 +106,7 @@ export function resetOrdersState(): void {
     },
     {
       id: 1205,
+      ownerId: demoUserIds.anna,
       status: 'in_progress',
       placeId: 3,
       items: items([301, 1]),
@@ -122,6 +127,7 @@ export function resetOrdersState(): void {
     {
       // Done and waiting for the user's feedback.
       id: 1199,
+      ownerId: demoUserIds.anna,
       status: 'completed',
       placeId: 4,
       items: items([401, 1]),
@@ -141,6 +147,7 @@ export function resetOrdersState(): void {
     },
     {
       id: 1187,
+      ownerId: demoUserIds.anna,
       status: 'completed',
       placeId: 1,
       items: items([102, 1], [101, 1]),
@@ -209,6 +216,7 @@ export function resetOrdersState(): void {
     {
       // Delivered late: unhappy feedback and a complaint under way.
       id: 1176,
+      ownerId: demoUserIds.anna,
       status: 'completed',
       placeId: 3,
       items: items([301, 1]),
@@ -281,6 +289,7 @@ export function resetOrdersState(): void {
     },
     {
       id: 1163,
+      ownerId: demoUserIds.anna,
       status: 'cancelled',
       placeId: 2,
       items: items([201, 2]),
@@ -297,6 +306,7 @@ export function resetOrdersState(): void {
     },
     {
       id: 1150,
+      ownerId: demoUserIds.anna,
       status: 'rejected',
       placeId: 1,
       items: items([101, 3]),
@@ -318,10 +328,18 @@ export function resetOrdersState(): void {
   ordersState.nextId = 1209;
   ordersState.nextFeedbackId = 78;
   ordersState.nextComplaintId = 306;
-  if (benchSetOn('orders')) ordersState.orders.push(...benchHistory(BENCH_HISTORY_SIZE - 5));
+  if (benchSetOn('orders')) {
+    // Each account the benchmark may sign in with gets the long history.
+    const seededHistory = ordersState.orders.filter((order) => HISTORY_STATUSES.includes(order.status));
+    ordersState.orders.push(
+      ...benchHistory(demoUserIds.anna, BENCH_HISTORY_SIZE - seededHistory.length, 900),
+    );
+    ordersState.orders.push(...benchHistory(demoUserIds.pavel, BENCH_HISTORY_SIZE, 5000));
+    ordersState.nextId = 5001;
+  }
 }
 
-/** The benchmark's history holds this many orders, the five of the demo among them. */
+/** The benchmark's history holds this many orders, the demo's own among them. */
 const BENCH_HISTORY_SIZE = 500;
 
 const BENCH_LINES: readonly (readonly [placeId: number, productId: number])[] = [
@@ -334,14 +352,15 @@ const BENCH_LINES: readonly (readonly [placeId: number, productId: number])[] = 
 const BENCH_STATUSES: readonly OrderStatus[] = ['completed', 'completed', 'cancelled', 'rejected'];
 
 /** Older orders than the demo's, a day apart: done, cancelled and rejected, half the done ones rated. */
-function benchHistory(count: number): OrderRecord[] {
+function benchHistory(ownerId: number, count: number, firstId: number): OrderRecord[] {
   return Array.from({ length: count }, (_, index) => {
     const [placeId, productId] = BENCH_LINES[index % BENCH_LINES.length]!;
     const status = BENCH_STATUSES[index % BENCH_STATUSES.length]!;
     const daysAgo = -43 - index;
     const rated = status === 'completed' && index % 8 === 0;
     return {
-      id: 900 - index,
+      id: firstId - index,
+      ownerId,
       status,
       placeId,
       items: items([productId, 1 + (index % 3)]),

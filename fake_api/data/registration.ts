@@ -1,4 +1,5 @@
 // Legal documents of the fake service, in both languages: a title and a few lines each.
+import type { Lang } from './lang';
 
 export interface LegalDocument {
   readonly title: { readonly ru: string; readonly en: string };
@@ -49,3 +50,9 @@ export const legalDocuments: Readonly<Record<string, LegalDocument>> = {
     },
   },
 };
+
+/** One document in one language, or null for a code the service does not know. */
+export function legalDocumentIn(code: string, lang: Lang): { title: string; body: string } | null {
+  const document = Object.hasOwn(legalDocuments, code) ? legalDocuments[code] : undefined;
+  return document === undefined ? null : { title: document.title[lang], body: document.body[lang] };
+}

@@ -1,6 +1,8 @@
 // Demo fixtures of the rhythm: a year of ideas done or skipped, the plans around today, and how the
 // service scores a day. The history and the plans live in the ideas state, which the feed shares.
+import { demoUserIds } from './account';
 import { benchSetOn } from './bench';
+import { activeCoupleIdOf } from './couple';
 import { DEMO_COUPLE_ID, dateKey, feedSeeds, generationSeeds, ideasState, isoAt, localDate } from './ideas';
 import type { IdeaRecord, IdeaSeed, PlanRecord } from './ideas';
 
@@ -40,12 +42,12 @@ function seedsOfType(type: IdeaSeed['type']): IdeaSeed[] {
  * A year of a fairly attentive user: most days warm, busier weekends and recent weeks, the odd day
  * with only a skipped idea, and an unbroken run up to today.
  */
-function seedHistory(): IdeaRecord[] {
+function seedHistory(ownerId: number): IdeaRecord[] {
   const next = random(20260314);
   const quick = seedsOfType('instant');
   const today = seedsOfType('today');
   const weekend = seedsOfType('weekend');
-  const records: Omit<IdeaRecord, 'id'>[] = [];
+  const records: Omit<IdeaRecord, 'id' | 'ownerId'>[] = [];
   for (let daysAgo = DEMO_DAYS; daysAgo >= 1; daysAgo--) {
     const date = new Date();
     date.setDate(date.getDate() - daysAgo);
@@ -69,11 +71,25 @@ function seedHistory(): IdeaRecord[] {
   }
   // Today's first idea is done, and the newest entry comes first, as the service keeps them.
   records.push(record(generationSeeds[0]!, 0, 'completed', 7));
-  records.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
-  return records.map((entry, index) => ({ ...entry, id: records.length - index }));
+  return numbered(ownerId, records, 0);
 }
 
-function record(seed: IdeaSeed, daysAgo: number, status: string, hour: number): Omit<IdeaRecord, 'id'> {
+/** Newest first, as the service keeps them, with ids counting up from `after` + 1 to the newest. */
+function numbered(
+  ownerId: number,
+  records: Omit<IdeaRecord, 'id' | 'ownerId'>[],
+  after: number,
+): IdeaRecord[] {
+  records.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+  return records.map((entry, index) => ({ ...entry, ownerId, id: after + records.length - index }));
+}
+
+function record(
+  seed: IdeaSeed,
+  daysAgo: number,
+  status: string,
+  hour: number,
+): Omit<IdeaRecord, 'id' | 'ownerId'> {
   return {
     seed,
     status,
@@ -193,11 +209,12 @@ const planSeeds: readonly PlanSeed[] = [
 
 const FIRST_PLAN_ID = 501;
 
-function seedPlans(): PlanRecord[] {
+function seedPlans(ownerId: number): PlanRecord[] {
   return planSeeds.map((entry, index) => {
     const done = entry.status === 'completed';
     return {
       id: FIRST_PLAN_ID + index,
+      ownerId,
       scope: entry.scope,
       seed: entry.seed,
       recommendationId: entry.scope === 'personal' ? 900 + index : null,
@@ -217,8 +234,8 @@ function seedPlans(): PlanRecord[] {
 }
 
 /** The benchmark's year: three to five ideas every day, every seventh one skipped. */
-function benchHistory(): IdeaRecord[] {
-  const records: Omit<IdeaRecord, 'id'>[] = [];
+function benchHistory(ownerId: number, after: number): IdeaRecord[] {
+  const records: Omit<IdeaRecord, 'id' | 'ownerId'>[] = [];
   let turn = 0;
   for (let daysAgo = DEMO_DAYS; daysAgo >= 0; daysAgo--) {
     const count = 3 + (daysAgo % 3);
@@ -227,17 +244,17 @@ function benchHistory(): IdeaRecord[] {
       records.push(record(allSeeds[turn % allSeeds.length]!, daysAgo, status, 8 + i * 3));
     }
   }
-  records.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
-  return records.map((entry, index) => ({ ...entry, id: records.length - index }));
+  return numbered(ownerId, records, after);
 }
 
 /** The benchmark's plans: one every third day from a month ago to a year ahead. */
-function benchPlans(): PlanRecord[] {
+function benchPlans(ownerId: number, firstId: number): PlanRecord[] {
   return Array.from({ length: 132 }, (_, index) => {
     const inDays = index * 3 - 30;
     const seed = allSeeds[index % allSeeds.length]!;
     return {
-      id: FIRST_PLAN_ID + index,
+      id: firstId + index,
+      ownerId,
       scope: 'personal',
       seed,
       recommendationId: 900 + index,
@@ -256,11 +273,32 @@ function benchPlans(): PlanRecord[] {
   });
 }
 
+/** Only the first account has a past; every other one starts on an empty rhythm. */
 export function resetRhythmState(): void {
-  const bench = benchSetOn('rhythm');
-  ideasState.history = bench ? benchHistory() : seedHistory();
-  ideasState.plans = bench ? benchPlans() : seedPlans();
+  const { anna, pavel } = demoUserIds;
+  if (benchSetOn('rhythm')) {
+    // Each account the benchmark may sign in with gets the busy year.
+    const annas = benchHistory(anna, 0);
+    ideasState.history = [...annas, ...benchHistory(pavel, annas.length)];
+    const annasPlans = benchPlans(anna, FIRST_PLAN_ID);
+    ideasState.plans = [...annasPlans, ...benchPlans(pavel, FIRST_PLAN_ID + annasPlans.length)];
+  } else {
+    ideasState.history = seedHistory(anna);
+    ideasState.plans = seedPlans(anna);
+  }
   ideasState.nextPlanId = FIRST_PLAN_ID + ideasState.plans.length;
+}
+
+/** What an account's rhythm holds: its own history and plans, and the plans of the couple it is in. */
+export function historyOf(userId: number): IdeaRecord[] {
+  return ideasState.history.filter((idea) => idea.ownerId === userId);
+}
+
+export function plansOf(userId: number): PlanRecord[] {
+  const coupleId = activeCoupleIdOf(userId);
+  return ideasState.plans.filter(
+    (plan) => plan.ownerId === userId || (plan.coupleId !== null && plan.coupleId === coupleId),
+  );
 }
 
 /** The local calendar day of an ISO moment, as YYYY-MM-DD. */
@@ -272,8 +310,8 @@ export function inRange(day: string, from: string | null, to: string | null): bo
   return (from === null || day >= from) && (to === null || day <= to);
 }
 
-export function historyInRange(from: string | null, to: string | null): IdeaRecord[] {
-  return ideasState.history.filter((idea) => inRange(dayOf(idea.updatedAt), from, to));
+export function historyInRange(userId: number, from: string | null, to: string | null): IdeaRecord[] {
+  return historyOf(userId).filter((idea) => inRange(dayOf(idea.updatedAt), from, to));
 }
 
 export interface DayScore {
@@ -284,20 +322,20 @@ export interface DayScore {
 }
 
 /** The service's score of each day with anything on it: points done, ideas skipped, plans open. */
-export function dailyScores(from: string, to: string): DayScore[] {
+export function dailyScores(userId: number, from: string, to: string): DayScore[] {
   const days = new Map<string, DayScore>();
   const entry = (day: string) => {
     let score = days.get(day);
     if (!score) days.set(day, (score = { day, completed: 0, skipped: 0, plans: 0 }));
     return score;
   };
-  for (const idea of ideasState.history) {
+  for (const idea of historyOf(userId)) {
     const day = dayOf(idea.updatedAt);
     if (!inRange(day, from, to)) continue;
     if (idea.status === 'completed') entry(day).completed += ideaPoints(idea.seed.type);
     else if (idea.status === 'skipped') entry(day).skipped += 1;
   }
-  for (const plan of ideasState.plans) {
+  for (const plan of plansOf(userId)) {
     if (plan.status === 'planned' && inRange(plan.scheduledFor, from, to))
       entry(plan.scheduledFor).plans += 1;
   }

@@ -134,7 +134,6 @@ export function resetWishlistState(): void {
   wishlistState.nextId = 100;
 }
 
-/** The other member of the demo couple. */
 /** Newest first, as the service lists them. */
 export function wishesOf(ownerId: number): WishRecord[] {
   return wishlistState.wishes

@@ -10,17 +10,20 @@ import {
 } from '../data/account';
 import type { FakeUser } from '../data/account';
 import { requestLang, say } from '../data/lang';
+import { hashPassword, newToken, passwordMatches, sha256 } from '../data/secrets';
 
-const state = { users: [] as FakeUser[], nextUserId: 100, issuedTokens: 0 };
+const state = {
+  users: [] as FakeUser[],
+  nextUserId: 100,
+  /** The user id each issued sign-in token stands for, by the token's digest. */
+  tokens: {} as Record<string, number>,
+};
 
-fakeApi.onReset(() => {
+fakeApi.keep('accounts', state, () => {
   state.users = seedUsers();
   state.nextUserId = 100;
-  state.issuedTokens = 0;
+  state.tokens = {};
 });
-
-// Tokens name their user, so a demo page reload (which reseeds the fake) keeps the user signed in.
-const tokenPattern = /^fake-jwt\.(\d+)\.\d+$/;
 
 function activeUser(id: number): FakeUser | null {
   return state.users.find((user) => user.id === id && !user.deleted) ?? null;
@@ -42,8 +45,9 @@ export const fakeTokens = {
   issue(email: string): string {
     const user = userByEmail(email);
     if (!user) throw new Error(`no fake account ${email}`);
-    state.issuedTokens += 1;
-    return `fake-jwt.${user.id}.${state.issuedTokens}`;
+    const token = newToken();
+    state.tokens[sha256(token)] = user.id;
+    return token;
   },
 };
 
@@ -52,9 +56,12 @@ export function currentUserId(request: Request): number | null {
   return currentUser(request)?.id ?? null;
 }
 
+/** The account of the request's token; an unknown token, or one of a deleted account, has none. */
 export function currentUser(request: Request): FakeUser | null {
-  const match = tokenPattern.exec(bearerToken(request) ?? '');
-  return match?.[1] === undefined ? null : activeUser(Number(match[1]));
+  const token = bearerToken(request);
+  if (token === null) return null;
+  const digest = sha256(token);
+  return Object.hasOwn(state.tokens, digest) ? activeUser(state.tokens[digest]!) : null;
 }
 
 export function unauthorized(request: Request): FakeResult {
@@ -88,7 +95,7 @@ function consentsOf(user: FakeUser): Record<string, boolean> {
 }
 
 export const accountHandlers: HttpHandler[] = [
-  route('POST', '/auth/login', ({ request, body }) => {
+  route('POST', '/auth/login', async ({ request, body }) => {
     const fields = isObject(body) ? body : {};
     const username = text(fields, 'username');
     const password = text(fields, 'password');
@@ -99,8 +106,11 @@ export const accountHandlers: HttpHandler[] = [
         say(request, 'Укажите e-mail и пароль', 'Enter your email and password'),
       );
     }
+    const users = state.users;
     const user = userByEmail(username);
-    if (!user || user.password !== password) {
+    const matches = user !== null && (await passwordMatches(password, user.passwordHash));
+    if (users !== state.users) return failure(503, 'reset', 'The demo service started afresh');
+    if (!user || !matches) {
       return failure(
         401,
         'invalid_credentials',
@@ -110,7 +120,7 @@ export const accountHandlers: HttpHandler[] = [
     return { body: { token: fakeTokens.issue(user.email) } };
   }),
 
-  route('POST', '/auth/register', ({ request, body }) => {
+  route('POST', '/auth/register', async ({ request, body }) => {
     if (!isObject(body))
       return failure(400, 'validation_error', say(request, 'Пустой запрос', 'Empty request'));
     const email = text(body, 'email').trim();
@@ -157,6 +167,11 @@ export const accountHandlers: HttpHandler[] = [
         say(request, 'Примите обязательные соглашения', 'Accept the required agreements'),
       );
     }
+    // Hashed before the e-mail is checked: from there to the new account nothing waits. A reset of
+    // the fake meanwhile (between two tests) must not find the account in the new state.
+    const users = state.users;
+    const passwordHash = await hashPassword(password);
+    if (users !== state.users) return failure(503, 'reset', 'The demo service started afresh');
     if (userByEmail(email)) {
       return failure(
         409,
@@ -169,7 +184,7 @@ export const accountHandlers: HttpHandler[] = [
     state.users.push({
       id,
       email,
-      password,
+      passwordHash,
       phone,
       city,
       displayName: email.split('@')[0] ?? email,
@@ -265,6 +280,8 @@ export const accountHandlers: HttpHandler[] = [
     if (!user) return unauthorized(request);
     // The service anonymises rather than erases: the e-mail is freed for a new registration.
     user.deleted = true;
+    for (const [token, owner] of Object.entries(state.tokens))
+      if (owner === user.id) delete state.tokens[token];
     user.email = `deleted-${user.id}@kindora.example`;
     user.displayName = '';
     user.phone = '';

@@ -5,7 +5,6 @@ import {
   coupleJson,
   coupleState,
   coupleWorldOf,
-  demoSelf,
   existingCoupleWorldOf,
   invitationByToken,
   invitationJson,
@@ -13,13 +12,19 @@ import {
   resetCoupleState,
   sharedIdeaJson,
 } from '../data/couple';
-import type { CoupleWorld, DemoPerson, InvitationRecord, SharedIdeaRecord } from '../data/couple';
+import type {
+  CoupleRecord,
+  CoupleWorld,
+  DemoPerson,
+  InvitationRecord,
+  SharedIdeaRecord,
+} from '../data/couple';
 import { findIdeaRecord, isoAt } from '../data/ideas';
 import { requestLang } from '../data/lang';
 import { currentUser } from './account';
 import { NOT_FOUND, authed, bodyOf, intParam } from './shared';
 
-fakeApi.onReset(resetCoupleState);
+fakeApi.keep('couple', coupleState, resetCoupleState);
 
 const NO_COUPLE: FakeResult = { status: 409, body: { error: 'no_active_couple' } };
 const REACTIONS = ['want', 'dont_want', 'not_sure'];
@@ -29,15 +34,24 @@ function isExpired(invitation: InvitationRecord): boolean {
   return invitation.expiresAt !== null && Date.parse(invitation.expiresAt) <= Date.now();
 }
 
-/** Who asks: the account of the token; a token that names no account (a test's) sees Anna's world. */
+/** Who asks; only signed-in requests get here (`authed`). */
 function viewerOf(request: Request): DemoPerson {
   const user = currentUser(request);
-  if (user === null || user.id === demoSelf.userId) return demoSelf;
+  if (user === null) return { userId: 0, displayName: '', city: null };
   return { userId: user.id, displayName: user.displayName, city: user.city === '' ? null : user.city };
 }
 
 function worldOf(ctx: RouteContext): CoupleWorld {
   return coupleWorldOf(viewerOf(ctx.request));
+}
+
+/** A shared idea as the asking member of its couple sees it. */
+function sharedJson(
+  ctx: RouteContext,
+  idea: SharedIdeaRecord,
+  couple: CoupleRecord,
+): Record<string, unknown> {
+  return sharedIdeaJson(idea, worldOf(ctx).self, couple, requestLang(ctx.request));
 }
 
 /** An invitation that can still be answered, or the reply that says why not. */
@@ -52,12 +66,12 @@ function openInvitation(ctx: RouteContext): InvitationRecord | FakeResult {
   return invitation;
 }
 
-function activeSharedIdea(ctx: RouteContext): SharedIdeaRecord | FakeResult {
+function activeSharedIdea(ctx: RouteContext): { idea: SharedIdeaRecord; couple: CoupleRecord } | FakeResult {
   const couple = worldOf(ctx).activeCouple;
   if (!couple) return NO_COUPLE;
   const id = intParam(ctx.params.id);
   const idea = coupleState.sharedIdeas.find((entry) => entry.id === id && entry.coupleId === couple.id);
-  return idea ?? NOT_FOUND;
+  return idea ? { idea, couple } : NOT_FOUND;
 }
 
 function isRecord<T extends object>(value: T | FakeResult, key: keyof T): value is T {
@@ -175,25 +189,26 @@ export const coupleHandlers: HttpHandler[] = [
 
   authed('GET', '/couple/shared-ideas', (ctx) => {
     const couple = worldOf(ctx).activeCouple;
-    const lang = requestLang(ctx.request);
-    const ideas = couple
-      ? coupleState.sharedIdeas.filter((idea) => idea.coupleId === couple.id && idea.status === 'shared')
-      : [];
-    return { body: { data: ideas.map((idea) => sharedIdeaJson(idea, lang)), total: ideas.length } };
+    if (!couple) return { body: { data: [], total: 0 } };
+    const ideas = coupleState.sharedIdeas.filter(
+      (idea) => idea.coupleId === couple.id && idea.status === 'shared',
+    );
+    return { body: { data: ideas.map((idea) => sharedJson(ctx, idea, couple)), total: ideas.length } };
   }),
 
-  authed('POST', '/couple/shared-ideas', (ctx) => {
-    const couple = worldOf(ctx).activeCouple;
+  authed('POST', '/couple/shared-ideas', (ctx, user) => {
+    const world = worldOf(ctx);
+    const couple = world.activeCouple;
     if (!couple) return NO_COUPLE;
     const recommendationId = bodyOf(ctx).recommendation_id;
-    const source = typeof recommendationId === 'number' ? findIdeaRecord(recommendationId) : undefined;
+    const source =
+      typeof recommendationId === 'number' ? findIdeaRecord(user.id, recommendationId) : undefined;
     if (!source) return NOT_FOUND;
-    const lang = requestLang(ctx.request);
     const existing = coupleState.sharedIdeas.find(
       (idea) =>
         idea.coupleId === couple.id && idea.recommendationId === source.id && idea.status === 'shared',
     );
-    if (existing) return { body: sharedIdeaJson(existing, lang) };
+    if (existing) return { body: sharedJson(ctx, existing, couple) };
     const now = new Date().toISOString();
     const idea: SharedIdeaRecord = {
       id: nextCoupleId(),
@@ -201,19 +216,20 @@ export const coupleHandlers: HttpHandler[] = [
       recommendationId: source.id,
       seed: source.seed,
       status: 'shared',
-      sharedBy: 'self',
+      sharedByUserId: world.self.userId,
       reactions: [],
       readOnly: false,
       createdAt: now,
       updatedAt: now,
     };
     coupleState.sharedIdeas.unshift(idea);
-    return { status: 201, body: sharedIdeaJson(idea, lang) };
+    return { status: 201, body: sharedJson(ctx, idea, couple) };
   }),
 
-  authed('PUT', '/couple/shared-ideas/:id/reaction', (ctx) => {
-    const idea = activeSharedIdea(ctx);
-    if (!isRecord(idea, 'seed')) return idea;
+  authed('PUT', '/couple/shared-ideas/:id/reaction', (ctx, user) => {
+    const found = activeSharedIdea(ctx);
+    if (!isRecord(found, 'idea')) return found;
+    const { idea, couple } = found;
     if (idea.readOnly) return { status: 403, body: { error: 'read_only' } };
     const reaction = bodyOf(ctx).reaction;
     if (typeof reaction !== 'string' || !REACTIONS.includes(reaction)) {
@@ -223,25 +239,27 @@ export const coupleHandlers: HttpHandler[] = [
       };
     }
     idea.reactions = [
-      ...idea.reactions.filter((entry) => entry.by !== 'self'),
-      { id: nextCoupleId(), by: 'self', reaction: reaction as 'want' | 'dont_want' | 'not_sure' },
+      ...idea.reactions.filter((entry) => entry.byUserId !== user.id),
+      { id: nextCoupleId(), byUserId: user.id, reaction: reaction as 'want' | 'dont_want' | 'not_sure' },
     ];
     idea.updatedAt = new Date().toISOString();
-    return { body: sharedIdeaJson(idea, requestLang(ctx.request)) };
+    return { body: sharedJson(ctx, idea, couple) };
   }),
 
-  authed('DELETE', '/couple/shared-ideas/:id/reaction', (ctx) => {
-    const idea = activeSharedIdea(ctx);
-    if (!isRecord(idea, 'seed')) return idea;
+  authed('DELETE', '/couple/shared-ideas/:id/reaction', (ctx, user) => {
+    const found = activeSharedIdea(ctx);
+    if (!isRecord(found, 'idea')) return found;
+    const { idea, couple } = found;
     if (idea.readOnly) return { status: 403, body: { error: 'read_only' } };
-    idea.reactions = idea.reactions.filter((entry) => entry.by !== 'self');
+    idea.reactions = idea.reactions.filter((entry) => entry.byUserId !== user.id);
     idea.updatedAt = new Date().toISOString();
-    return { body: sharedIdeaJson(idea, requestLang(ctx.request)) };
+    return { body: sharedJson(ctx, idea, couple) };
   }),
 
   authed('PATCH', '/couple/shared-ideas/:id', (ctx) => {
-    const idea = activeSharedIdea(ctx);
-    if (!isRecord(idea, 'seed')) return idea;
+    const found = activeSharedIdea(ctx);
+    if (!isRecord(found, 'idea')) return found;
+    const { idea } = found;
     if (bodyOf(ctx).status !== 'archived') {
       return { status: 422, body: { error: 'validation_error', errors: { status: ['archived'] } } };
     }

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
-import { fakeApi } from '../fake_api';
+import { servicePattern } from '../fake_api';
 
 // Small stable number from a text, so every photo address always draws the same picture.
 function hashOf(text: string): number {
@@ -34,7 +34,7 @@ export function demoPhotoSvg(path: string): string {
 
 /** Offer and place photos under the API's media path, so the demo shows pictures offline. */
 export const mediaHandlers: HttpHandler[] = [
-  http.get(`${fakeApi.baseUrl}/media/*`, ({ request }) => {
+  http.get(servicePattern('/media/*'), ({ request }) => {
     const path = new URL(request.url).pathname;
     return new HttpResponse(demoPhotoSvg(path), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },

@@ -16,9 +16,10 @@ import {
   resetOrdersState,
 } from '../data/orders';
 import type { OrderRecord, OrderStatus } from '../data/orders';
+import type { FakeUser } from '../data/account';
 import { NOT_FOUND, authed, invalid, bodyOf, intParam } from './shared';
 
-fakeApi.onReset(resetOrdersState);
+fakeApi.keep('orders', ordersState, resetOrdersState);
 
 // The app lets a quantity of 1 to 101 be ordered (the offer page's and the idea card's stepper).
 const MAX_QUANTITY = 101;
@@ -31,9 +32,10 @@ const STATUS_FILTERS: Record<string, readonly OrderStatus[]> = {
   rejected: ['rejected'],
 };
 
-function findOrder(ctx: RouteContext): OrderRecord | undefined {
+/** One of the asking account's orders; another account's is as unknown as a missing one. */
+function findOrder(ctx: RouteContext, user: FakeUser): OrderRecord | undefined {
   const id = intParam(ctx.params.id);
-  return ordersState.orders.find((order) => order.id === id);
+  return ordersState.orders.find((order) => order.id === id && order.ownerId === user.id);
 }
 
 function optionalText(value: unknown): string | null | false {
@@ -42,14 +44,14 @@ function optionalText(value: unknown): string | null | false {
 }
 
 export const ordersHandlers: HttpHandler[] = [
-  authed('GET', '/orders', (ctx) => {
+  authed('GET', '/orders', (ctx, user) => {
     const lang = requestLang(ctx.request);
     const statuses = STATUS_FILTERS[ctx.query.get('status') ?? 'active'];
     if (!statuses) return invalid('status', 'active, history, completed, cancelled or rejected');
     const page = Math.max(intParam(ctx.query.get('page')) ?? 1, 1);
     const limit = Math.min(Math.max(intParam(ctx.query.get('limit')) ?? 20, 1), 100);
     const matching = ordersState.orders
-      .filter((order) => statuses.includes(order.status))
+      .filter((order) => order.ownerId === user.id && statuses.includes(order.status))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     const start = (page - 1) * limit;
     return {
@@ -62,7 +64,7 @@ export const ordersHandlers: HttpHandler[] = [
     };
   }),
 
-  authed('POST', '/orders', (ctx) => {
+  authed('POST', '/orders', (ctx, user) => {
     const body = bodyOf(ctx);
     const offer = typeof body.product_id === 'number' ? catalogOffer(body.product_id) : undefined;
     const place = offer && catalogPlace(offer.placeId);
@@ -98,6 +100,7 @@ export const ordersHandlers: HttpHandler[] = [
     const now = new Date().toISOString();
     const order: OrderRecord = {
       id: ordersState.nextId++,
+      ownerId: user.id,
       status: 'new',
       placeId: place.id,
       items: [{ id: ordersState.nextItemId++, productId: offer.productId, quantity }],
@@ -116,8 +119,8 @@ export const ordersHandlers: HttpHandler[] = [
     return { status: 201, body: orderJson(order, requestLang(ctx.request)) };
   }),
 
-  authed('POST', '/orders/:id/cancel', (ctx) => {
-    const order = findOrder(ctx);
+  authed('POST', '/orders/:id/cancel', (ctx, user) => {
+    const order = findOrder(ctx, user);
     if (!order) return NOT_FOUND;
     if (!ACTIVE_STATUSES.includes(order.status))
       return { status: 409, body: { error: 'order_cannot_be_cancelled' } };
@@ -126,8 +129,8 @@ export const ordersHandlers: HttpHandler[] = [
     return { body: { order: orderJson(order, requestLang(ctx.request)) } };
   }),
 
-  authed('POST', '/orders/:id/feedback', (ctx) => {
-    const order = findOrder(ctx);
+  authed('POST', '/orders/:id/feedback', (ctx, user) => {
+    const order = findOrder(ctx, user);
     if (!order) return NOT_FOUND;
     if (order.status !== 'completed' || order.feedback)
       return { status: 409, body: { error: 'feedback_not_allowed' } };
@@ -149,8 +152,8 @@ export const ordersHandlers: HttpHandler[] = [
     return { status: 201, body: feedbackJson(order, order.feedback, requestLang(ctx.request)) };
   }),
 
-  authed('GET', '/orders/:id/complaints', (ctx) => {
-    const order = findOrder(ctx);
+  authed('GET', '/orders/:id/complaints', (ctx, user) => {
+    const order = findOrder(ctx, user);
     if (!order) return NOT_FOUND;
     const lang = requestLang(ctx.request);
     return {
@@ -160,8 +163,8 @@ export const ordersHandlers: HttpHandler[] = [
     };
   }),
 
-  authed('POST', '/orders/:id/complaints', (ctx) => {
-    const order = findOrder(ctx);
+  authed('POST', '/orders/:id/complaints', (ctx, user) => {
+    const order = findOrder(ctx, user);
     if (!order) return NOT_FOUND;
     const body = bodyOf(ctx);
     if (typeof body.category !== 'string' || !COMPLAINT_CATEGORIES.includes(body.category)) {

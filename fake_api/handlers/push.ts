@@ -9,16 +9,17 @@ export interface FakePushToken {
   userId: number;
 }
 
-const state = { tokens: new Map<string, FakePushToken>() };
+const state = { tokens: {} as Record<string, FakePushToken> };
 
-fakeApi.onReset(() => {
-  state.tokens = new Map();
+fakeApi.keep('push', state, () => {
+  state.tokens = {};
 });
 
 /** Device tokens the fake service holds, for tests. */
 export const fakePushTokens = {
-  all: (): FakePushToken[] => [...state.tokens.values()],
-  forUser: (userId: number): FakePushToken[] => [...state.tokens.values()].filter((t) => t.userId === userId),
+  all: (): FakePushToken[] => Object.values(state.tokens),
+  forUser: (userId: number): FakePushToken[] =>
+    Object.values(state.tokens).filter((t) => t.userId === userId),
 };
 
 function textField(body: unknown, key: string): string {
@@ -43,7 +44,7 @@ export const pushHandlers: HttpHandler[] = [
       };
     }
     // A device that changes hands belongs to whoever registered it last.
-    state.tokens.set(token, { token, platform, userId });
+    state.tokens[token] = { token, platform, userId };
     return { body: { status: 'registered' } };
   }),
 
@@ -51,7 +52,7 @@ export const pushHandlers: HttpHandler[] = [
     const userId = currentUserId(request);
     if (userId === null) return unauthorized(request);
     const token = textField(body, 'token');
-    if (state.tokens.get(token)?.userId === userId) state.tokens.delete(token);
+    if (state.tokens[token]?.userId === userId) delete state.tokens[token];
     return { status: 204 };
   }),
 ];

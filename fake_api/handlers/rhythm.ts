@@ -1,13 +1,24 @@
 import type { HttpHandler } from 'msw';
 import { fakeApi } from '../fake_api';
 import type { FakeResult, RouteContext } from '../fake_api';
-import { coupleState } from '../data/couple';
-import { findIdeaRecord, ideaJson, ideasState, localDate, planJson, readDateKey } from '../data/ideas';
+import type { FakeUser } from '../data/account';
+import { coupleState, existingCoupleWorldOf } from '../data/couple';
+import {
+  feedOf,
+  findIdeaRecord,
+  ideaJson,
+  ideasState,
+  localDate,
+  planJson,
+  readDateKey,
+  setFeedOf,
+} from '../data/ideas';
 import { requestLang } from '../data/lang';
 import type { PlanRecord } from '../data/ideas';
-import { dailyScores, historyInRange, resetRhythmState } from '../data/rhythm';
+import { dailyScores, historyInRange, plansOf, resetRhythmState } from '../data/rhythm';
 import { NOT_FOUND, authed, bodyOf, intParam, invalid } from './shared';
 
+// The rhythm's history and plans live in the ideas area's state, which is kept with it.
 fakeApi.onReset(resetRhythmState);
 
 const REMINDER_POLICIES = ['none', 'before_1h', 'before_1d', 'before_1w', 'custom'];
@@ -35,14 +46,15 @@ function reminderOf(
   };
 }
 
-function findPlan(ctx: RouteContext): PlanRecord | undefined {
+/** A plan the account sees: its own, or one of its couple. */
+function findPlan(ctx: RouteContext, user: FakeUser): PlanRecord | undefined {
   const id = intParam(ctx.params.id);
-  return ideasState.plans.find((plan) => plan.id === id);
+  return plansOf(user.id).find((plan) => plan.id === id);
 }
 
-/** Completing or skipping a plan counts in the rhythm like doing the idea itself. */
-function finishPlan(ctx: RouteContext, status: 'completed' | 'skipped'): FakeResult {
-  const plan = findPlan(ctx);
+/** Completing or skipping a plan counts in the rhythm of who did it, like doing the idea itself. */
+function finishPlan(ctx: RouteContext, user: FakeUser, status: 'completed' | 'skipped'): FakeResult {
+  const plan = findPlan(ctx, user);
   if (!plan) return NOT_FOUND;
   if (plan.status !== 'planned') return { status: 409, body: { error: 'plan_not_active' } };
   const now = new Date().toISOString();
@@ -52,6 +64,7 @@ function finishPlan(ctx: RouteContext, status: 'completed' | 'skipped'): FakeRes
   else plan.skippedAt = now;
   ideasState.history.unshift({
     id: ideasState.nextIdeaId++,
+    ownerId: user.id,
     seed: plan.seed,
     status,
     createdAt: plan.createdAt,
@@ -61,27 +74,27 @@ function finishPlan(ctx: RouteContext, status: 'completed' | 'skipped'): FakeRes
 }
 
 export const rhythmHandlers: HttpHandler[] = [
-  authed('GET', '/rhythm/history', (ctx) => {
+  authed('GET', '/rhythm/history', (ctx, user) => {
     const page = intParam(ctx.query.get('page')) ?? 1;
     const limit = intParam(ctx.query.get('limit')) ?? 20;
     const status = ctx.query.get('status');
     const from = readDateKey(ctx.query.get('date_from'));
     const to = readDateKey(ctx.query.get('date_to'));
     const lang = requestLang(ctx.request);
-    const matching = historyInRange(from, to)
+    const matching = historyInRange(user.id, from, to)
       .filter((idea) => status === null || idea.status === status)
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
     const start = (Math.max(page, 1) - 1) * limit;
     return { body: matching.slice(start, start + limit).map((idea) => ideaJson(idea, lang)) };
   }),
 
-  authed('GET', '/rhythm/actions', (ctx) => {
+  authed('GET', '/rhythm/actions', (ctx, user) => {
     const from = readDateKey(ctx.query.get('from'));
     const to = readDateKey(ctx.query.get('to'));
     if (!from || !to) return invalid('from', 'from and to must be dates');
     const lang = requestLang(ctx.request);
     return {
-      body: historyInRange(from, to)
+      body: historyInRange(user.id, from, to)
         .sort((a, b) => a.updatedAt.localeCompare(b.updatedAt))
         .map((idea) => ({
           id: idea.id,
@@ -93,12 +106,12 @@ export const rhythmHandlers: HttpHandler[] = [
     };
   }),
 
-  authed('GET', '/rhythm/daily-scores', (ctx) => {
+  authed('GET', '/rhythm/daily-scores', (ctx, user) => {
     const from = readDateKey(ctx.query.get('from'));
     const to = readDateKey(ctx.query.get('to'));
     if (!from || !to) return invalid('from', 'from and to must be dates');
     return {
-      body: dailyScores(from, to).map((score) => ({
+      body: dailyScores(user.id, from, to).map((score) => ({
         day: score.day,
         completed_score: score.completed,
         skipped_score: score.skipped,
@@ -107,12 +120,12 @@ export const rhythmHandlers: HttpHandler[] = [
     };
   }),
 
-  authed('GET', '/rhythm/plans', (ctx) => {
+  authed('GET', '/rhythm/plans', (ctx, user) => {
     const bucket = ctx.query.get('bucket') ?? 'future';
     if (bucket !== 'future' && bucket !== 'overdue') return invalid('bucket', 'future or overdue');
     const today = localDate();
     const lang = requestLang(ctx.request);
-    const plans = ideasState.plans
+    const plans = plansOf(user.id)
       .filter((plan) => plan.status === 'planned')
       .filter((plan) => (bucket === 'future' ? plan.scheduledFor >= today : plan.scheduledFor < today))
       .sort(
@@ -123,18 +136,20 @@ export const rhythmHandlers: HttpHandler[] = [
     return { body: { data: plans.map((plan) => planJson(plan, lang)), total: plans.length } };
   }),
 
-  authed('GET', '/rhythm/plans/day', (ctx) => {
+  authed('GET', '/rhythm/plans/day', (ctx, user) => {
     const date = readDateKey(ctx.query.get('date'));
     if (!date) return invalid('date', 'a date YYYY-MM-DD');
     const lang = requestLang(ctx.request);
-    const plans = ideasState.plans.filter((plan) => plan.status === 'planned' && plan.scheduledFor === date);
+    const plans = plansOf(user.id).filter((plan) => plan.status === 'planned' && plan.scheduledFor === date);
     return { body: { data: plans.map((plan) => planJson(plan, lang)) } };
   }),
 
-  authed('POST', '/rhythm/plans/personal', (ctx) => {
+  authed('POST', '/rhythm/plans/personal', (ctx, user) => {
     const body = bodyOf(ctx);
     const idea =
-      typeof body.recommendation_id === 'number' ? findIdeaRecord(body.recommendation_id) : undefined;
+      typeof body.recommendation_id === 'number'
+        ? findIdeaRecord(user.id, body.recommendation_id)
+        : undefined;
     if (!idea) return NOT_FOUND;
     const scheduledFor = readDateKey(body.scheduled_for);
     if (!scheduledFor) return invalid('scheduled_for', 'a date YYYY-MM-DD');
@@ -143,6 +158,7 @@ export const rhythmHandlers: HttpHandler[] = [
     const now = new Date().toISOString();
     const plan: PlanRecord = {
       id: ideasState.nextPlanId++,
+      ownerId: user.id,
       scope: 'personal',
       seed: idea.seed,
       recommendationId: idea.id,
@@ -160,13 +176,16 @@ export const rhythmHandlers: HttpHandler[] = [
     // A planned idea leaves the feed.
     idea.status = 'scheduled';
     idea.updatedAt = now;
-    ideasState.feed = ideasState.feed.filter((entry) => entry !== idea);
+    setFeedOf(
+      user.id,
+      feedOf(user.id).filter((entry) => entry !== idea),
+    );
     return { status: 201, body: planJson(plan, requestLang(ctx.request)) };
   }),
 
-  authed('POST', '/rhythm/plans/couple', (ctx) => {
+  authed('POST', '/rhythm/plans/couple', (ctx, user) => {
     const body = bodyOf(ctx);
-    const couple = coupleState.activeCouple;
+    const couple = existingCoupleWorldOf(user.id)?.activeCouple;
     if (!couple) return { status: 409, body: { error: 'no_active_couple' } };
     const shared = coupleState.sharedIdeas.find(
       (idea) => idea.id === body.couple_shared_idea_id && idea.coupleId === couple.id,
@@ -180,6 +199,7 @@ export const rhythmHandlers: HttpHandler[] = [
     const now = new Date().toISOString();
     const plan: PlanRecord = {
       id: ideasState.nextPlanId++,
+      ownerId: user.id,
       scope: 'couple',
       seed: shared.seed,
       recommendationId: shared.recommendationId,
@@ -199,12 +219,12 @@ export const rhythmHandlers: HttpHandler[] = [
     return { status: 201, body: planJson(plan, requestLang(ctx.request)) };
   }),
 
-  authed('POST', '/rhythm/plans/:id/complete', (ctx) => finishPlan(ctx, 'completed')),
+  authed('POST', '/rhythm/plans/:id/complete', (ctx, user) => finishPlan(ctx, user, 'completed')),
 
-  authed('POST', '/rhythm/plans/:id/skip', (ctx) => finishPlan(ctx, 'skipped')),
+  authed('POST', '/rhythm/plans/:id/skip', (ctx, user) => finishPlan(ctx, user, 'skipped')),
 
-  authed('PATCH', '/rhythm/plans/:id/reschedule', (ctx) => {
-    const plan = findPlan(ctx);
+  authed('PATCH', '/rhythm/plans/:id/reschedule', (ctx, user) => {
+    const plan = findPlan(ctx, user);
     if (!plan) return NOT_FOUND;
     if (plan.status !== 'planned') return { status: 409, body: { error: 'plan_not_active' } };
     const body = bodyOf(ctx);

@@ -1,17 +1,22 @@
 import type { HttpHandler } from 'msw';
-import { bearerToken, route } from '../fake_api';
+import { route } from '../fake_api';
 import type { FakeResult, Method, RouteContext } from '../fake_api';
+import type { FakeUser } from '../data/account';
+import { currentUser } from './account';
 
 export const UNAUTHORIZED: FakeResult = { status: 401, body: { error: 'unauthorized' } };
 export const NOT_FOUND: FakeResult = { status: 404, body: { error: 'not_found' } };
 
-/** An endpoint that answers 401 without a bearer token, as the real service does. */
+/** An endpoint for a signed-in account: without a token the fake issued to a live account it answers 401. */
 export function authed(
   method: Method,
   path: string,
-  resolve: (ctx: RouteContext) => FakeResult,
+  resolve: (ctx: RouteContext, user: FakeUser) => FakeResult,
 ): HttpHandler {
-  return route(method, path, (ctx) => (bearerToken(ctx.request) ? resolve(ctx) : UNAUTHORIZED));
+  return route(method, path, (ctx) => {
+    const user = currentUser(ctx.request);
+    return user ? resolve(ctx, user) : UNAUTHORIZED;
+  });
 }
 
 export function invalid(field: string, message = 'invalid value'): FakeResult {

@@ -1,7 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { fakeApi } from '../fake_api';
 import type { FakeResult, RouteContext } from '../fake_api';
-import { demoUserIds } from '../data/account';
 import { existingCoupleWorldOf } from '../data/couple';
 import { catalogOffer, catalogPlace } from '../data/catalog';
 import { requestLang } from '../data/lang';
@@ -10,11 +9,11 @@ import type { WishPriority, WishRecord } from '../data/wishlist';
 import { currentUserId } from './account';
 import { NOT_FOUND, authed, bodyOf, intParam, invalid } from './shared';
 
-fakeApi.onReset(resetWishlistState);
+fakeApi.keep('wishlist', wishlistState, resetWishlistState);
 
-// Tests that sign in with a token of no demo account act as Анна.
+// Only signed-in requests get here (`authed`), so the account is there.
 function ownerOf(ctx: RouteContext): number {
-  return currentUserId(ctx.request) ?? demoUserIds.anna;
+  return currentUserId(ctx.request) ?? 0;
 }
 
 function priorityOf(ctx: RouteContext): WishPriority | null {

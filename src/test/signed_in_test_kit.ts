@@ -8,11 +8,22 @@ import { resetOverlays } from '../core/helpers/overlays';
 import { AppLocaleController } from '../core/localization/app_locale_controller';
 import { shownSnackTexts } from '../core/widgets/snack';
 
+let token = '';
+
 /** Signs the demo user in and switches to English; leaves no message or sheet of an earlier test. */
 export async function signInInEnglish(): Promise<void> {
   resetOverlays();
-  await sl.get(AuthInterceptor).saveToken(fakeTokens.issue('anna@kindora.example'));
+  token = fakeTokens.issue('anna@kindora.example');
+  await sl.get(AuthInterceptor).saveToken(token);
   await sl.get(AppLocaleController).setLanguage('en');
+}
+
+/**
+ * Whether a request carries the token of this test's sign-in. Services of an earlier test may still be
+ * retrying with theirs, which the fake has forgotten since.
+ */
+export function sentByThisTest(entry: { headers: Record<string, string> }): boolean {
+  return entry.headers.authorization === `Bearer ${token}`;
 }
 
 export async function expectSnack(text: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../fake_api/fake_api';
+import { fakeTokens } from '../../../fake_api/handlers/account';
 import { AuthInterceptor } from '../api/auth_interceptor';
 import { HttpError } from '../api/http_error';
 import { sl } from '../di/service_locator';
@@ -8,7 +9,7 @@ import { AnalyticsImpressionEvent, AnalyticsRepository } from './analytics_repos
 const repository = () => sl.get(AnalyticsRepository);
 
 beforeEach(async () => {
-  await sl.get(AuthInterceptor).saveToken('demo-token');
+  await sl.get(AuthInterceptor).saveToken(fakeTokens.issue('anna@kindora.example'));
 });
 
 describe('AnalyticsRepository', () => {

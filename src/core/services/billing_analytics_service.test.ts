@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeApi } from '../../../fake_api/fake_api';
+import { fakeTokens } from '../../../fake_api/handlers/account';
 import type { AnalyticsImpressionEvent, AnalyticsTargetType } from '../analytics/analytics_repository';
 import { AuthInterceptor } from '../api/auth_interceptor';
 import { sl } from '../di/service_locator';
@@ -155,7 +156,7 @@ describe('BillingAnalyticsService clicks', () => {
 
 describe('BillingAnalyticsService against the service', () => {
   beforeEach(async () => {
-    await sl.get(AuthInterceptor).saveToken('demo-token');
+    await sl.get(AuthInterceptor).saveToken(fakeTokens.issue('anna@kindora.example'));
   });
 
   afterEach(() => {

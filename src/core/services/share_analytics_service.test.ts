@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../fake_api/fake_api';
+import { fakeTokens } from '../../../fake_api/handlers/account';
 import { AuthInterceptor } from '../api/auth_interceptor';
 import { sl } from '../di/service_locator';
 import { AppLocaleController } from '../localization/app_locale_controller';
@@ -10,7 +11,7 @@ const service = () => sl.get(ShareAnalyticsService);
 const shares = () => fakeApi.requests('POST /analytics/share').map((request) => request.body);
 
 beforeEach(async () => {
-  await sl.get(AuthInterceptor).saveToken('demo-token');
+  await sl.get(AuthInterceptor).saveToken(fakeTokens.issue('anna@kindora.example'));
 });
 
 describe('ShareAnalyticsService', () => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../../fake_api/fake_api';
+import { fakeTokens } from '../../../../fake_api/handlers/account';
 import { fakeServer } from '../../../../fake_api/node';
 import { DEMO_EXPIRED_INVITE_TOKEN, DEMO_INVITE_TOKEN } from '../../../../fake_api/data/couple';
 import { AuthInterceptor } from '../../../core/api/auth_interceptor';
@@ -10,8 +11,11 @@ import { CoupleRepository } from './couple_repository';
 
 const repository = () => sl.get(CoupleRepository);
 
+let token = '';
+
 beforeEach(async () => {
-  await sl.get(AuthInterceptor).saveToken('demo-token');
+  token = fakeTokens.issue('anna@kindora.example');
+  await sl.get(AuthInterceptor).saveToken(token);
 });
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
@@ -102,7 +106,7 @@ describe('CoupleRepository requests', () => {
     await call(repository());
     const [request] = fakeApi.requests(routeName);
     expect(request).toMatchObject({ path, query: [], body });
-    expect(request!.headers.authorization).toBe('Bearer demo-token');
+    expect(request!.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it('percent-encodes a token so that it stays one path segment', async () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../../fake_api/fake_api';
+import { fakeTokens } from '../../../../fake_api/handlers/account';
 import { placesState } from '../../../../fake_api/data/places';
 import { AuthInterceptor } from '../../../core/api/auth_interceptor';
 import { FormatError, HttpError } from '../../../core/api/http_error';
@@ -12,8 +13,11 @@ import { NearbyQueryScope } from './nearby_search_models';
 
 const repository = () => sl.get(LocationsRepository);
 
+let token = '';
+
 beforeEach(async () => {
-  await sl.get(AuthInterceptor).saveToken('demo-token');
+  token = fakeTokens.issue('anna@kindora.example');
+  await sl.get(AuthInterceptor).saveToken(token);
 });
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
@@ -194,7 +198,7 @@ describe('LocationsRepository requests', () => {
     const [request] = fakeApi.requests(route);
     expect(request?.path).toBe(path);
     expect(request?.query).toEqual(query);
-    expect(request?.headers.authorization).toBe('Bearer demo-token');
+    expect(request?.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it('stores the position with the profile as two numbers', async () => {
@@ -409,6 +413,7 @@ describe('LocationsRepository replies', () => {
 describe('the demo places read through the repository', () => {
   it.each(['ru', 'en'])('every place, its offers, categories and reviews parse (%s)', async (language) => {
     fakeApi.reset();
+    await sl.get(AuthInterceptor).saveToken(fakeTokens.issue('anna@kindora.example'));
     await sl.get(AppLocaleController).setLanguage(language);
     for (const place of placesState.places) {
       const details = await repository().getLocationDetails(place.id);

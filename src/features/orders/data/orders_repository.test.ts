@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../../fake_api/fake_api';
+import { fakeTokens } from '../../../../fake_api/handlers/account';
 import { AuthInterceptor } from '../../../core/api/auth_interceptor';
 import { FormatError, HttpError } from '../../../core/api/http_error';
 import { sl } from '../../../core/di/service_locator';
@@ -8,7 +9,7 @@ import { OrdersRepository } from './orders_repository';
 const repository = () => sl.get(OrdersRepository);
 
 beforeEach(async () => {
-  await sl.get(AuthInterceptor).saveToken('demo-token');
+  await sl.get(AuthInterceptor).saveToken(fakeTokens.issue('anna@kindora.example'));
 });
 
 function order(id: number) {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../../fake_api/fake_api';
+import { fakeTokens } from '../../../../fake_api/handlers/account';
 import { fakeServer } from '../../../../fake_api/node';
 import { AuthInterceptor } from '../../../core/api/auth_interceptor';
 import { FormatError, HttpError } from '../../../core/api/http_error';
@@ -13,7 +14,7 @@ import { PlanReminderRequest, RecommendationsRepository } from './recommendation
 const repository = () => sl.get(RecommendationsRepository);
 
 beforeEach(async () => {
-  await sl.get(AuthInterceptor).saveToken('demo-token');
+  await sl.get(AuthInterceptor).saveToken(fakeTokens.issue('anna@kindora.example'));
 });
 
 function idea(id: number, extra: Record<string, unknown> = {}) {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../../fake_api/fake_api';
+import { fakeTokens } from '../../../../fake_api/handlers/account';
 import { AuthInterceptor } from '../../../core/api/auth_interceptor';
 import { FormatError, HttpError } from '../../../core/api/http_error';
 import { sl } from '../../../core/di/service_locator';
@@ -8,7 +9,7 @@ import { WishlistItem, WishlistRepository } from './wishlist_repository';
 const repository = () => sl.get(WishlistRepository);
 
 beforeEach(async () => {
-  await sl.get(AuthInterceptor).saveToken('demo-token');
+  await sl.get(AuthInterceptor).saveToken(fakeTokens.issue('anna@kindora.example'));
 });
 
 const item = { id: 7, type: 'location', priority: 'want', title: 'Пион', location_id: 1 };

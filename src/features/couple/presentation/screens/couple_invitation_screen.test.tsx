@@ -134,6 +134,9 @@ describe('CoupleInvitationScreen answers', () => {
 
   it('an invitation another account sent makes one couple that both of them see', async () => {
     await signInAs('ivan@kindora.example');
+    // Ivan leaves his seeded couple first, so that he can invite someone else.
+    const seeded = (await sl.get(CoupleRepository).getOverview()).activeCouple;
+    if (seeded) await sl.get(CoupleRepository).endCouple(seeded.id);
     const sent = await sl.get(CoupleRepository).createInvitation();
     await signInAs('new@kindora.example');
     const user = await openInvitation(sent.token);

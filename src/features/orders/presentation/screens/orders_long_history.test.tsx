@@ -27,9 +27,9 @@ async function openHistory(): Promise<void> {
 }
 
 beforeEach(async () => {
-  await signInInEnglish();
   localStorage.setItem('kindora.fake.bench_orders', '1');
   fakeApi.reset();
+  await signInInEnglish();
 });
 afterEach(() => {
   localStorage.removeItem('kindora.fake.bench_orders');

@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoUserIds } from '../../../../../fake_api/data/account';
 import { orderJson, ordersState } from '../../../../../fake_api/data/orders';
 import type { OrderRecord } from '../../../../../fake_api/data/orders';
 import { fakeApi } from '../../../../../fake_api/fake_api';
@@ -85,6 +86,7 @@ function requestLine(entry: { method: string; path: string; query: [string, stri
 function orderRecord(id: number, status: OrderRecord['status']): OrderRecord {
   return {
     id,
+    ownerId: demoUserIds.anna,
     status,
     placeId: 2,
     items: [{ id: 900 + id, productId: 201, quantity: 1 }],

@@ -131,6 +131,7 @@ describe('loading', () => {
 
     // The service answers normally again.
     fakeApi.reset();
+    await sl.get(AuthInterceptor).saveToken(fakeTokens.issue('anna@kindora.example'));
     fireEvent.click(screen.getByText('Refresh').closest('ion-button')!);
     await formShown();
     expect(fakeApi.requests('GET /account/consents')).toHaveLength(1);
@@ -524,6 +525,7 @@ describe('couple actions', () => {
 
   it('leaves the couple only after the confirmation, by its id', async () => {
     fakeApi.reset();
+    await sl.get(AuthInterceptor).saveToken(fakeTokens.issue('anna@kindora.example'));
     renderScreen();
     const leave = (await screen.findByText('Leave couple')).closest('ion-button')!;
     fireEvent.click(leave);

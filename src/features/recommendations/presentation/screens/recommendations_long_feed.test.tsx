@@ -37,6 +37,7 @@ describe('the length of the feed', () => {
   it('draws a few cards of a feed of 500 ideas, in a list that scrolls itself', async () => {
     localStorage.setItem('kindora.fake.bench_ideas', '1');
     fakeApi.reset();
+    await signInInEnglish();
     renderScreen();
     expect(await screen.findByText('Say what inspires you about the two of you')).toBeInTheDocument();
     expect(cards().length).toBeGreaterThan(0);
@@ -63,6 +64,7 @@ describe('the quantities chosen on the cards', () => {
   it('keeps a quantity on a card of a long feed that scrolls away and back', async () => {
     localStorage.setItem('kindora.fake.bench_ideas', '1');
     fakeApi.reset();
+    await signInInEnglish();
     renderScreen();
     // The second idea of the feed, the first with offers.
     await waitFor(() => expect(row(1002)).not.toBeNull());

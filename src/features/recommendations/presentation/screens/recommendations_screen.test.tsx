@@ -11,7 +11,12 @@ import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_s
 import { RecommendationsRepository } from '../../data/recommendations_repository';
 import { IdeasInitialTab } from './ideas_initial_tab';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
-import { clearSnacks, expectSnack, signInInEnglish } from '../../../../test/signed_in_test_kit';
+import {
+  clearSnacks,
+  expectSnack,
+  sentByThisTest,
+  signInInEnglish,
+} from '../../../../test/signed_in_test_kit';
 import { expectLoadFailure, retryRoads } from '../../../../test/load_failure_test_kit';
 import { RecommendationsScreen } from './recommendations_screen';
 // The app gives the ideas tab the couple's page; the tests give it the same.
@@ -183,8 +188,9 @@ describe('offer impressions', () => {
   it('reports the offers on screen once each, on the feed surface', async () => {
     renderScreen();
     await feedShown();
-    await waitFor(() => expect(fakeApi.requests('POST /analytics/impressions')).toHaveLength(1));
-    const body = fakeApi.requests('POST /analytics/impressions')[0]!.body as { events: unknown[] };
+    const impressions = () => fakeApi.requests('POST /analytics/impressions').filter(sentByThisTest);
+    await waitFor(() => expect(impressions()).toHaveLength(1));
+    const body = impressions()[0]!.body as { events: unknown[] };
     expect(body.events).toContainEqual(
       expect.objectContaining({ target_type: 'offer', target_id: 101, surface: 'recommendation_offer' }),
     );
