@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { currentStrings } from '../localization/use_strings';
-import { trackOverlay } from './overlays';
+import { markOverlayClosed, markOverlayClosing, trackOverlay } from './overlays';
 
 /** Closes the modal with an answer; null is the same as dismissing it. */
 export type CloseModal<T> = (value: T | null) => void;
@@ -36,6 +36,8 @@ function labelSheetHandle(modal: HTMLIonModalElement): void {
   modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', currentStrings().sheetHandle);
 }
 
+// Modals between the call and the end of their entrance: a second tap on what opened one lands here.
+let opening = 0;
 /** Calls `onRendered` once the content is in the page, so the modal can be named after it. */
 function Rendered({ children, onRendered }: { children: ReactNode; onRendered: () => void }) {
   useLayoutEffect(() => onRendered(), [onRendered]);
@@ -49,12 +51,23 @@ function Rendered({ children, onRendered }: { children: ReactNode; onRendered: (
  *
  * The content renders in a React root of its own, so it gets no context from the opener: pass what it
  * needs (texts, values) as props.
+ *
+ * While another modal is still opening, the call opens nothing and answers null: a double tap on
+ * whatever opens a sheet opens one sheet.
  */
 export function showModal<T>(
   content: (close: CloseModal<T>) => ReactNode,
   options: ModalOptions = {},
 ): Promise<T | null> {
+  if (opening > 0) return Promise.resolve(null);
   defineModal();
+  opening += 1;
+  let entering = true;
+  const entered = () => {
+    if (!entering) return;
+    entering = false;
+    opening -= 1;
+  };
   return new Promise((resolve) => {
     const page = document.createElement('div');
     page.className = 'ion-page';
@@ -66,11 +79,15 @@ export function showModal<T>(
     const answer = (value: T | null) => {
       if (answered) return;
       answered = true;
+      entered();
+      if (modal !== null && !gone) markOverlayClosing(modal);
       resolve(value);
     };
     const cleanUp = () => {
       if (gone) return;
       gone = true;
+      entered();
+      if (modal !== null) markOverlayClosed(modal);
       untrack();
       // Never inside a commit of this root (close is called from its own event handlers).
       queueMicrotask(() => root.unmount());
@@ -108,10 +125,12 @@ export function showModal<T>(
             shown.remove();
             return;
           }
+          if (answered) markOverlayClosing(shown);
           labelSheetHandle(shown);
           void shown.onWillDismiss().then(() => answer(null));
           void shown.onDidDismiss().then(cleanUp);
           await shown.present();
+          entered();
           // Closed while it was still opening.
           if (answered) await shown.dismiss();
         })
