@@ -36,8 +36,15 @@ function labelSheetHandle(modal: HTMLIonModalElement): void {
   modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', currentStrings().sheetHandle);
 }
 
-// Modals between the call and the end of their entrance: a second tap on what opened one lands here.
-let opening = 0;
+// The content of each modal between the call and the end of its entrance. Until its content is in the
+// page nothing covers what opened it, so a second tap lands there and would open a second modal.
+const opening = new Set<HTMLElement>();
+
+function anotherOnItsWay(): boolean {
+  for (const page of opening) if (!page.isConnected) return true;
+  return false;
+}
+
 /** Calls `onRendered` once the content is in the page, so the modal can be named after it. */
 function Rendered({ children, onRendered }: { children: ReactNode; onRendered: () => void }) {
   useLayoutEffect(() => onRendered(), [onRendered]);
@@ -52,25 +59,23 @@ function Rendered({ children, onRendered }: { children: ReactNode; onRendered: (
  * The content renders in a React root of its own, so it gets no context from the opener: pass what it
  * needs (texts, values) as props.
  *
- * While another modal is still opening, the call opens nothing and answers null: a double tap on
- * whatever opens a sheet opens one sheet.
+ * While another modal is on its way and not yet on screen, the call opens nothing and answers null:
+ * a double tap on whatever opens a sheet opens one sheet. A modal opened from inside one already on
+ * screen (a date picker in a sheet) opens as usual.
  */
 export function showModal<T>(
   content: (close: CloseModal<T>) => ReactNode,
   options: ModalOptions = {},
 ): Promise<T | null> {
-  if (opening > 0) return Promise.resolve(null);
+  if (anotherOnItsWay()) return Promise.resolve(null);
   defineModal();
-  opening += 1;
-  let entering = true;
+  const page = document.createElement('div');
+  page.className = 'ion-page';
+  opening.add(page);
   const entered = () => {
-    if (!entering) return;
-    entering = false;
-    opening -= 1;
+    opening.delete(page);
   };
   return new Promise((resolve) => {
-    const page = document.createElement('div');
-    page.className = 'ion-page';
     const root = createRoot(page);
     let modal: HTMLIonModalElement | null = null;
     let answered = false;
