@@ -18,6 +18,8 @@ export interface ModalOptions {
   readonly cssClass?: string;
   /** The name a screen reader gives the modal when its content has no heading to take it from. */
   readonly label?: string;
+  /** False shows and removes the modal at once, without sliding it in from an inset. */
+  readonly animated?: boolean;
 }
 
 /**
@@ -121,6 +123,7 @@ export function showModal<T>(
           cssClass,
           breakpoints: options.breakpoints,
           initialBreakpoint: options.initialBreakpoint,
+          animated: options.animated ?? true,
           htmlAttributes: name === null ? undefined : { 'aria-label': name },
         })
         .then(async (shown) => {
