@@ -109,3 +109,61 @@ test.describe('nearby', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('offers filter sheet', () => {
+  test('shows one drag handle', async ({ page }, testInfo) => {
+    const errors = collectConsoleErrors(page);
+    await signInAsAnna(page, 'en', 'Login');
+    await page.goto('/locations/1/offers');
+    await page.getByRole('button', { name: 'Filters' }).click();
+    const sheet = page.locator('ion-modal.k-offers-filters');
+    await expect(sheet.getByRole('heading', { name: 'Filters' })).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => !document.querySelector('.ion-animating'));
+    // Ionic's own handle sits in the modal's shadow root; the sheet draws its own.
+    const handles = await sheet.evaluate(
+      (modal) =>
+        [
+          ...(modal.shadowRoot?.querySelectorAll('.modal-handle') ?? []),
+          ...modal.querySelectorAll('.k-offers-filters__handle'),
+        ].filter(
+          (handle) => handle.getClientRects().length > 0 && getComputedStyle(handle).display !== 'none',
+        ).length,
+    );
+    expect(handles).toBe(1);
+    await snap(page, testInfo, 'offers-filters');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('inviting a partner in a browser', () => {
+  // Reading is for the test, to see what was copied. A grant list denies what it leaves out, so it
+  // names writing too, which a browser allows a page in front without asking.
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('copies the link where there is no share sheet and shows the waiting invitation', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await page.addInitScript(() => localStorage.setItem('kindora.language', 'en'));
+    await page.goto('/login');
+    await page.getByLabel('Email').fill('ivan@kindora.example');
+    await page.locator('ion-input').nth(1).locator('input').fill('demo12345');
+    await page.locator('ion-button', { hasText: 'Login' }).click();
+    await expectPath(page, '/home');
+    await page.locator('.k-bottom-nav [data-tab="profile"]').click();
+    await expectPath(page, '/profile/edit');
+
+    const invite = page.locator('ion-button', { hasText: 'Invite partner' });
+    await expect(invite).toBeVisible({ timeout: 15_000 });
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await invite.scrollIntoViewIfNeeded();
+    await invite.click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((toast) => toast.message)),
+      )
+      .toContain('Link copied');
+    await expect(page.getByText('Waiting for acceptance')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain('type=couple_invite');
+    expect(errors).toEqual([]);
+  });
+});
