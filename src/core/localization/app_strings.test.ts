@@ -14,7 +14,7 @@ const textKeys = Object.keys(allTexts) as TextKey[];
 
 describe('text tables', () => {
   it('hold every text of every area, each key once', () => {
-    expect(Object.keys(coreTexts)).toHaveLength(126);
+    expect(Object.keys(coreTexts)).toHaveLength(127); // with "Link copied", said where there is no share sheet
     expect(Object.keys(ideasTexts)).toHaveLength(50);
     expect(Object.keys(coupleTexts)).toHaveLength(29);
     expect(Object.keys(placesTexts)).toHaveLength(64);
