@@ -21,7 +21,7 @@ describe('text tables', () => {
     expect(Object.keys(ordersTexts)).toHaveLength(70);
     const sum = textTables.reduce((total, table) => total + Object.keys(table).length, 0);
     expect(textKeys).toHaveLength(sum);
-    expect(sum).toBe(339);
+    expect(sum).toBe(340);
   });
 
   it('never leave a text empty or padded', () => {
