@@ -167,3 +167,28 @@ test.describe('inviting a partner in a browser', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('plan tiles', () => {
+  // A mouse, as on a desktop browser.
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('a mouse drag over a title selects no text', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await signInAsAnna(page, 'en', 'Login');
+    await page.locator('.k-bottom-nav__item[data-tab="rhythm"]').click();
+    await expectPath(page, '/rhythm');
+    await page.locator('ion-segment-button', { hasText: 'Plans' }).click();
+    const title = page.locator('.k-rhythm-page .k-plan-tile__title').first();
+    await expect(title).toBeVisible({ timeout: 15_000 });
+
+    // A short sideways drag, too short to move the tile, across the title's words.
+    const box = (await title.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + Math.min(box.width - 2, 40), y, { steps: 6 });
+    await page.mouse.up();
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    expect(errors).toEqual([]);
+  });
+});
