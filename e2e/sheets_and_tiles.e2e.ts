@@ -172,14 +172,21 @@ test.describe('plan tiles', () => {
   // A mouse, as on a desktop browser.
   test.use({ isMobile: false, hasTouch: false });
 
-  test('a mouse drag over a title selects no text', async ({ page }) => {
+  test('a mouse drag over a title in the day sheet selects no text', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await signInAsAnna(page, 'en', 'Login');
     await page.locator('.k-bottom-nav__item[data-tab="rhythm"]').click();
     await expectPath(page, '/rhythm');
-    await page.locator('ion-segment-button', { hasText: 'Plans' }).click();
-    const title = page.locator('.k-rhythm-page .k-plan-tile__title').first();
+    // Today has plans in the demo; the page's own clock names today as the calendar does.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    await page.locator(`.k-rhythm-calendar__page[aria-hidden="false"] [data-date="${today}"]`).click();
+    const title = page.locator('ion-modal.k-day-sheet .k-plan-swipe .k-plan-tile__title').first();
     await expect(title).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => !document.querySelector('.ion-animating'));
 
     // A short sideways drag, too short to move the tile, across the title's words.
     const box = (await title.boundingBox())!;
