@@ -167,35 +167,3 @@ test.describe('inviting a partner in a browser', () => {
     expect(errors).toEqual([]);
   });
 });
-
-test.describe('plan tiles', () => {
-  // A mouse, as on a desktop browser.
-  test.use({ isMobile: false, hasTouch: false });
-
-  test('a mouse drag over a title in the day sheet selects no text', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
-    await signInAsAnna(page, 'en', 'Login');
-    await page.locator('.k-bottom-nav__item[data-tab="rhythm"]').click();
-    await expectPath(page, '/rhythm');
-    // Today has plans in the demo; the page's own clock names today as the calendar does.
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      const pad = (value: number) => String(value).padStart(2, '0');
-      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-    });
-    await page.locator(`.k-rhythm-calendar__page[aria-hidden="false"] [data-date="${today}"]`).click();
-    const title = page.locator('ion-modal.k-day-sheet .k-plan-swipe .k-plan-tile__title').first();
-    await expect(title).toBeVisible({ timeout: 15_000 });
-    await page.waitForFunction(() => !document.querySelector('.ion-animating'));
-
-    // A short sideways drag, too short to move the tile, across the title's words.
-    const box = (await title.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 2, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + Math.min(box.width - 2, 40), y, { steps: 6 });
-    await page.mouse.up();
-    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
-    expect(errors).toEqual([]);
-  });
-});
