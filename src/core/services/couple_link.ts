@@ -14,12 +14,12 @@ export interface CoupleLink {
 }
 
 let link: CoupleLink | null = null;
-let state = new CoupleState();
+const state = new CoupleState();
 
 /** Binds the couple feature; the couple state starts unknown with it. */
 export function bindCoupleLink(bound: CoupleLink): void {
   link = bound;
-  state = new CoupleState();
+  state.forget();
 }
 
 /** The one couple state of the signed-in user that every screen reads. */
