@@ -1,5 +1,6 @@
 // Overlays opened from plain functions (dialogs, sheets, short messages) live outside the React tree
-// of the screen that opened them; this registry lets tests close whatever a test left open.
+// of the screen that opened them; this registry lets tests close whatever a test left open, and tells
+// the router which ones are on their way out.
 
 const open = new Set<() => void>();
 const resetHooks = new Set<() => void>();
