@@ -38,12 +38,17 @@ function labelSheetHandle(modal: HTMLIonModalElement): void {
   modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', currentStrings().sheetHandle);
 }
 
-// The content of each modal between the call and the end of its entrance. Until its content is in the
-// page nothing covers what opened it, so a second tap lands there and would open a second modal.
-const opening = new Set<HTMLElement>();
+// The content of each modal between the call and the end of its entrance, with when it was asked
+// for. Until its content is in the page nothing covers what opened it, so a second tap lands there and
+// would open a second modal.
+const opening = new Map<HTMLElement, number>();
+// Far longer than a modal takes to come up; one that never does (its content failed to render) must
+// not keep every later modal shut.
+const MAX_OPENING_MS = 2000;
 
 function anotherOnItsWay(): boolean {
-  for (const page of opening) if (!page.isConnected) return true;
+  const now = performance.now();
+  for (const [page, since] of opening) if (!page.isConnected && now - since < MAX_OPENING_MS) return true;
   return false;
 }
 
@@ -73,7 +78,7 @@ export function showModal<T>(
   defineModal();
   const page = document.createElement('div');
   page.className = 'ion-page';
-  opening.add(page);
+  opening.set(page, performance.now());
   const entered = () => {
     opening.delete(page);
   };
