@@ -108,6 +108,34 @@ test.describe('nearby', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+  test('a back pressed while the place sheet closes after Details leaves the map on screen', async ({
+    page,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    await openNearby(page);
+    await page.locator('.k-nearby-switch__segment', { hasText: 'Map' }).click();
+    const map = page.locator('.k-nearby-map__canvas');
+    await expect(map.locator('.k-map-marker').first()).toBeVisible({ timeout: 10_000 });
+    for (let i = 0; i < 4 && (await map.locator('.k-map-marker--place').count()) === 0; i++) {
+      await map.locator('.k-map-marker--cluster').first().click();
+      await page.waitForTimeout(700);
+    }
+    await map.locator('.k-map-marker--place').first().click();
+    const sheet = page.locator('ion-modal.k-nearby-place-sheet');
+    const details = sheet.locator('ion-button', { hasText: 'Details' });
+    await expect(details).toBeVisible();
+    await page.waitForFunction(() => !document.querySelector('.ion-animating'));
+
+    // Details, and back at once, while the sheet is still on its way down.
+    await details.click();
+    await page.goBack();
+
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('.k-loc-page').filter({ visible: true })).toHaveCount(0);
+    await expectPath(page, '/nearby');
+    await expect(map.locator('.k-map-marker').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('offers filter sheet', () => {
