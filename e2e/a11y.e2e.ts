@@ -107,6 +107,12 @@ const KNOWN: readonly Known[] = [
       'fake_api places: two single places of the demo stand 43 px apart on the fitted map, so their 48 px taps overlap; every marker has a 48 px tap of its own',
     shows: { screen: 'nearby-map' },
   },
+  {
+    finding: /^nearby-list: touch target button\.k-nearby-tile__place .* misses at -23,-23( 0,-23)? \[/,
+    where:
+      "nearby list: the tile's place line is 4 px under the category pill; its 48 px strip passes under the pill, whose tap opens the offer, so only the square's top left corner falls on the pill",
+    shows: { screen: 'nearby-list' },
+  },
 ];
 
 /** Texts that preview a longer server text and end in an ellipsis by design. */
@@ -115,6 +121,7 @@ const PREVIEWS = [
   '.k-related__description',
   '.k-nearby-tile__title',
   '.k-nearby-tile__description',
+  '.k-nearby-tile__place-text',
   '.k-offer-tile__title',
   '.k-offer-tile__place-name',
 ];

@@ -12,6 +12,7 @@ import { MainBottomNav } from '../core/widgets/main_bottom_nav';
 import type { RouteExtra } from '../core/router/app_navigator';
 import { AppRouter } from '../core/router/app_router';
 import { backButtonPort } from '../core/router/back_button_port';
+import { runBackRoad } from '../core/router/back_road';
 import type { BackButtonPort } from '../core/router/back_button_port';
 import { MainNavTab } from '../core/router/main_nav_tab';
 import type { AppLocation } from '../core/router/route_parsers';
@@ -378,6 +379,57 @@ describe('browser back button', () => {
     await expectShown('/locations/5');
     await browserBack();
     await expectShown('/home');
+  });
+});
+
+describe('one back, one step', () => {
+  async function pressBack(): Promise<void> {
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+
+  it('pushes a page once on a double tap, and again once it has been closed', async () => {
+    await openApp('/rhythm');
+    await navigate(() => {
+      router().push('/locations/5');
+      router().push('/locations/5');
+    });
+    await expectShown('/locations/5');
+    await pressBack();
+    await expectShown('/rhythm');
+    expect(window.location.pathname).toBe('/rhythm');
+
+    await navigate(() => router().push('/locations/5'));
+    await expectShown('/locations/5');
+  });
+
+  it('gives a back pressed while a sheet closes to the page pushed from it', async () => {
+    await openApp('/rhythm');
+    await expectShown('/rhythm');
+    const answer = showModal<string>((close) => (
+      <button type="button" onClick={() => close('details')}>
+        details
+      </button>
+    ));
+    const details = await screen.findByRole('button', { name: 'details' });
+    await waitFor(() => expect(document.querySelector('ion-modal.show-modal')).not.toBeNull());
+
+    let closingWhenPressed = false;
+    await act(async () => {
+      details.click();
+      await answer;
+      router().push('/locations/5');
+      closingWhenPressed = document.querySelector('ion-modal') !== null;
+      runBackRoad();
+    });
+    // The sheet was still on its way out when the back came.
+    expect(closingWhenPressed).toBe(true);
+
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    await expectShown('/rhythm');
+    expect(window.location.pathname).toBe('/rhythm');
   });
 });
 

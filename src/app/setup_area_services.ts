@@ -1,4 +1,4 @@
-import { bindCoupleLink } from '../core/services/couple_link';
+import { bindCoupleLink, coupleState } from '../core/services/couple_link';
 import { bindSession } from '../core/services/session_bindings';
 import { AuthRepository } from '../features/auth/data/auth_repository';
 import { OnboardingRepository } from '../features/onboarding/data/onboarding_repository';
@@ -37,6 +37,7 @@ export function setupAreaServices(): void {
     },
     async signOut() {
       sl.get(RecommendationsRepository).clearCache();
+      coupleState().forget();
       await sl.get(AuthRepository).logout();
     },
   });

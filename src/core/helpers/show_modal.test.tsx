@@ -45,6 +45,19 @@ describe('showModal', () => {
     await expect(answer).resolves.toBe('one');
   });
 
+  it('opens nothing while another modal is opening, and opens again once that one has answered', async () => {
+    const first = showModal<string>((close) => <Content close={close} onGone={() => undefined} />);
+    const second = showModal<string>(() => <p>second</p>);
+    await expect(second).resolves.toBeNull();
+    expect(screen.queryByText('second')).toBeNull();
+    await waitFor(() => expect(document.querySelectorAll('ion-modal.show-modal')).toHaveLength(1));
+
+    fireEvent.click(screen.getByText('answer'));
+    await expect(first).resolves.toBe('first');
+    void showModal<string>(() => <p>next</p>);
+    expect(await screen.findByText('next')).toBeInTheDocument();
+  });
+
   it('opens a bottom sheet with the given heights', async () => {
     void showModal<string>((close) => <Content close={close} onGone={() => undefined} />, {
       breakpoints: [0, 0.5, 1],

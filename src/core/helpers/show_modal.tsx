@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { currentStrings } from '../localization/use_strings';
-import { trackOverlay } from './overlays';
+import { markOverlayClosed, markOverlayClosing, trackOverlay } from './overlays';
 
 /** Closes the modal with an answer; null is the same as dismissing it. */
 export type CloseModal<T> = (value: T | null) => void;
@@ -18,6 +18,8 @@ export interface ModalOptions {
   readonly cssClass?: string;
   /** The name a screen reader gives the modal when its content has no heading to take it from. */
   readonly label?: string;
+  /** False shows and removes the modal at once, without sliding it in from an inset. */
+  readonly animated?: boolean;
 }
 
 /**
@@ -36,6 +38,20 @@ function labelSheetHandle(modal: HTMLIonModalElement): void {
   modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', currentStrings().sheetHandle);
 }
 
+// The content of each modal between the call and the end of its entrance, with when it was asked
+// for. Until its content is in the page nothing covers what opened it, so a second tap lands there and
+// would open a second modal.
+const opening = new Map<HTMLElement, number>();
+// Far longer than a modal takes to come up; one that never does (its content failed to render) must
+// not keep every later modal shut.
+const MAX_OPENING_MS = 2000;
+
+function anotherOnItsWay(): boolean {
+  const now = performance.now();
+  for (const [page, since] of opening) if (!page.isConnected && now - since < MAX_OPENING_MS) return true;
+  return false;
+}
+
 /** Calls `onRendered` once the content is in the page, so the modal can be named after it. */
 function Rendered({ children, onRendered }: { children: ReactNode; onRendered: () => void }) {
   useLayoutEffect(() => onRendered(), [onRendered]);
@@ -49,15 +65,24 @@ function Rendered({ children, onRendered }: { children: ReactNode; onRendered: (
  *
  * The content renders in a React root of its own, so it gets no context from the opener: pass what it
  * needs (texts, values) as props.
+ *
+ * While another modal is on its way and not yet on screen, the call opens nothing and answers null:
+ * a double tap on whatever opens a sheet opens one sheet. A modal opened from inside one already on
+ * screen (a date picker in a sheet) opens as usual.
  */
 export function showModal<T>(
   content: (close: CloseModal<T>) => ReactNode,
   options: ModalOptions = {},
 ): Promise<T | null> {
+  if (anotherOnItsWay()) return Promise.resolve(null);
   defineModal();
+  const page = document.createElement('div');
+  page.className = 'ion-page';
+  opening.set(page, performance.now());
+  const entered = () => {
+    opening.delete(page);
+  };
   return new Promise((resolve) => {
-    const page = document.createElement('div');
-    page.className = 'ion-page';
     const root = createRoot(page);
     let modal: HTMLIonModalElement | null = null;
     let answered = false;
@@ -66,11 +91,15 @@ export function showModal<T>(
     const answer = (value: T | null) => {
       if (answered) return;
       answered = true;
+      entered();
+      if (modal !== null && !gone) markOverlayClosing(modal);
       resolve(value);
     };
     const cleanUp = () => {
       if (gone) return;
       gone = true;
+      entered();
+      if (modal !== null) markOverlayClosed(modal);
       untrack();
       // Never inside a commit of this root (close is called from its own event handlers).
       queueMicrotask(() => root.unmount());
@@ -99,6 +128,7 @@ export function showModal<T>(
           cssClass,
           breakpoints: options.breakpoints,
           initialBreakpoint: options.initialBreakpoint,
+          animated: options.animated ?? true,
           htmlAttributes: name === null ? undefined : { 'aria-label': name },
         })
         .then(async (shown) => {
@@ -108,10 +138,12 @@ export function showModal<T>(
             shown.remove();
             return;
           }
+          if (answered) markOverlayClosing(shown);
           labelSheetHandle(shown);
           void shown.onWillDismiss().then(() => answer(null));
           void shown.onDidDismiss().then(cleanUp);
           await shown.present();
+          entered();
           // Closed while it was still opening.
           if (answered) await shown.dismiss();
         })

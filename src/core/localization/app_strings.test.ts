@@ -14,14 +14,14 @@ const textKeys = Object.keys(allTexts) as TextKey[];
 
 describe('text tables', () => {
   it('hold every text of every area, each key once', () => {
-    expect(Object.keys(coreTexts)).toHaveLength(126);
+    expect(Object.keys(coreTexts)).toHaveLength(127); // with "Link copied", said where there is no share sheet
     expect(Object.keys(ideasTexts)).toHaveLength(50);
     expect(Object.keys(coupleTexts)).toHaveLength(29);
     expect(Object.keys(placesTexts)).toHaveLength(64);
     expect(Object.keys(ordersTexts)).toHaveLength(70);
     const sum = textTables.reduce((total, table) => total + Object.keys(table).length, 0);
     expect(textKeys).toHaveLength(sum);
-    expect(sum).toBe(339);
+    expect(sum).toBe(340);
   });
 
   it('never leave a text empty or padded', () => {

@@ -2,12 +2,13 @@ import type { SharePlugin } from '@capacitor/share';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorShare } from './share_capacitor';
 import type { ShareOutcome } from './share_port';
-import { shareSheetOpened } from './share_port';
+import { shareReachedUser } from './share_port';
 import { WebShare } from './share_web';
 
 afterEach(() => {
   vi.restoreAllMocks();
   Reflect.deleteProperty(navigator, 'share');
+  Reflect.deleteProperty(navigator, 'clipboard');
 });
 
 describe('CapacitorShare', () => {
@@ -41,7 +42,22 @@ describe('WebShare', () => {
     return share;
   }
 
-  it('is unavailable where the browser has no share sheet', async () => {
+  function installClipboard(answer: () => Promise<void>) {
+    const writeText = vi.fn(answer);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    return writeText;
+  }
+
+  it.each<[string, () => Promise<void>, ShareOutcome]>([
+    ['copied', () => Promise.resolve(), 'copied'],
+    ['refused', () => Promise.reject(new DOMException('not focused', 'NotAllowedError')), 'failed'],
+  ])('copies the text where the browser has no share sheet: %s', async (_case, answer, outcome) => {
+    const writeText = installClipboard(answer);
+    await expect(new WebShare().share({ text: 'Take a look', title: 'Rose garden' })).resolves.toBe(outcome);
+    expect(writeText).toHaveBeenCalledWith('Take a look');
+  });
+
+  it('is unavailable with neither a share sheet nor a clipboard', async () => {
     await expect(new WebShare().share({ text: 'x' })).resolves.toBe('unavailable');
   });
 
@@ -64,8 +80,9 @@ describe('WebShare', () => {
 it.each<[ShareOutcome, boolean]>([
   ['shared', true],
   ['dismissed', true],
+  ['copied', true],
   ['unavailable', false],
   ['failed', false],
 ])('a share that ended %s counts as shown: %s', (outcome, shown) => {
-  expect(shareSheetOpened(outcome)).toBe(shown);
+  expect(shareReachedUser(outcome)).toBe(shown);
 });

@@ -1,5 +1,6 @@
 import { AuthInterceptor } from '../api/auth_interceptor';
 import { sl } from '../di/service_locator';
+import { isAnyOverlayClosing, overlaysClosed } from '../helpers/overlays';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { routes } from './app_paths';
 import { parseAppPath } from './route_parsers';
@@ -65,6 +66,8 @@ interface Resolved {
 type Mode = 'go' | 'push';
 
 const MAX_REDIRECTS = 5;
+// A sheet leaves in about 300 ms; a page never waits longer than this for one that does not.
+const OVERLAY_CLOSE_WAIT_MS = 1000;
 
 const EMPTY: NavigatorSnapshot = { entries: [], shell: null };
 
@@ -84,6 +87,9 @@ export class AppNavigator extends ChangeNotifier {
   private _idPrefix = '';
   private _idCounter = 0;
   private _shellCounter = 0;
+  // The path of the push not yet shown, or of the pushed page still coming in: a second tap on what
+  // pushed it must not push it again.
+  private _pushing: { readonly path: string; navId: string | null } | null = null;
 
   constructor() {
     super();
@@ -108,11 +114,30 @@ export class AppNavigator extends ChangeNotifier {
     this._enqueue((session) => this._navigate(session, 'go', path, null));
   }
 
-  /** Opens the page of `target` over the current one, which stays alive underneath. */
+  /**
+   * Opens the page of `target` over the current one, which stays alive underneath, once any sheet on
+   * its way out has gone. A push of the page that is being pushed is ignored.
+   */
   push(target: string | RouteTarget, extra?: RouteExtra): void {
     const path = typeof target === 'string' ? target : target.path;
+    if (path === this._pushing?.path) return;
+    const pushing: { readonly path: string; navId: string | null } = { path, navId: null };
+    this._pushing = pushing;
     const carried = extra ?? (typeof target === 'string' ? undefined : target.extra);
-    this._enqueue((session) => this._navigate(session, 'push', path, carried ?? null));
+    this._enqueue(async (session) => {
+      await waitForOverlays();
+      const before = this._idCounter;
+      await this._navigate(session, 'push', path, carried ?? null);
+      if (this._pushing !== pushing) return;
+      // Until the view says the new page is in; a push that made no page has nothing on its way.
+      if (this._idCounter === before) this._pushing = null;
+      else pushing.navId = this._snapshot.entries.at(-1)?.navId ?? null;
+    });
+  }
+
+  /** The page of the entry `navId` is in place: a push of its path again is a new page. */
+  pageShown(navId: string): void {
+    if (this._pushing?.navId === navId) this._pushing = null;
   }
 
   pop(): void {
@@ -129,22 +154,31 @@ export class AppNavigator extends ChangeNotifier {
     });
   }
 
-  /** The back road: close a page, else return to the ideas tab, else leave the app. */
-  handleBack(): 'popped' | 'home' | 'exit' {
-    const { entries, shell } = this._snapshot;
-    if (entries.length > 1) {
-      this.pop();
-      return 'popped';
-    }
-    const top = entries[0];
-    if (top === undefined) return 'exit';
-    const awayFromHome =
-      top.kind === 'shell'
-        ? shell !== null && shell.currentBranch !== 0
-        : top.location !== null && this._isProtected(top.location);
-    if (!awayFromHome) return 'exit';
-    this.go(this._registry?.branchRoot(0) ?? '/home');
-    return 'home';
+  /**
+   * The back road: close a page, else return to the ideas tab, else leave the app (`exit`). It runs
+   * after every navigation asked for before it, so a back pressed while a page is on its way is
+   * judged against the stack that page makes.
+   */
+  handleBack(exit: () => void): void {
+    this._enqueue(async (session) => {
+      const { entries, shell } = this._snapshot;
+      if (entries.length > 1) {
+        this._pop();
+        return;
+      }
+      const top = entries[0];
+      const awayFromHome =
+        top === undefined
+          ? false
+          : top.kind === 'shell'
+            ? shell !== null && shell.currentBranch !== 0
+            : top.location !== null && this._isProtected(top.location);
+      if (!awayFromHome) {
+        exit();
+        return;
+      }
+      await this._navigate(session, 'go', this._registry?.branchRoot(0) ?? '/home', null);
+    });
   }
 
   /** The router view is mounted: start at the platform's initial location. */
@@ -159,6 +193,7 @@ export class AppNavigator extends ChangeNotifier {
   /** The router view is gone: forget the stack; navigations asked for now wait for the next view. */
   detach(): void {
     this._history = null;
+    this._pushing = null;
     this._session += 1;
     this._snapshot = EMPTY;
     this._resetQueue();
@@ -242,6 +277,8 @@ export class AppNavigator extends ChangeNotifier {
 
   private _commit(mode: Mode, resolved: Resolved, extra: RouteExtra | null): void {
     const navId = `${this._idPrefix}-${(this._idCounter += 1)}`;
+    // Any other navigation ends the wait for a pushed page.
+    if (mode !== 'push') this._pushing = null;
     const { location } = resolved;
     const registry = this._registry;
     const branch = location === null ? null : (registry?.match(location)?.route.branch?.index ?? null);
@@ -276,6 +313,7 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   private _pop(): void {
+    this._pushing = null;
     const { entries, shell } = this._snapshot;
     if (entries.length <= 1) return;
     const remaining = entries.slice(0, -1);
@@ -295,6 +333,15 @@ export class AppNavigator extends ChangeNotifier {
     if (session !== this._session) return;
     this._commit('go', resolved, null);
   }
+}
+
+function waitForOverlays(): Promise<void> {
+  if (!isAnyOverlayClosing()) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, OVERLAY_CLOSE_WAIT_MS);
+  });
+  return Promise.race([overlaysClosed(), cap]).finally(() => clearTimeout(timer));
 }
 
 function hrefOfEntry(entry: StackEntry | undefined, shell: ShellState | null): string | null {

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import type { AnimationEvent, CSSProperties, ReactElement, ReactNode } from 'react';
+import { isTopOverlayClosing } from '../helpers/overlays';
 import { useListenable } from '../utils/use_listenable';
 import { appNavigator } from './app_navigator';
 import type { AppNavigator, PageEntry, ShellState, StackEntry } from './app_navigator';
@@ -13,6 +14,8 @@ import './app_router.css';
 
 // Above Ionic's own history step (0), below menus (99) and overlays (100), which close first.
 const BACK_BUTTON_PRIORITY = 10;
+// Above overlays: the one on top is already closing, so the press is the router's.
+const BACK_BUTTON_OVER_CLOSING = 101;
 // A little longer than the page transition, in case its end event never comes.
 const ENTER_SETTLE_MS = 350;
 const HIDDEN: CSSProperties = { display: 'none' };
@@ -103,8 +106,9 @@ function useHardwareBackButton(navigator: AppNavigator): void {
     const port = backButtonPort.get();
     const disable = port.enable();
     const onBackButton = (event: Event) => {
-      (event as CustomEvent<IonBackButtonDetail>).detail.register(BACK_BUTTON_PRIORITY, () => {
-        if (navigator.handleBack() === 'exit') port.exitApp();
+      const priority = isTopOverlayClosing() ? BACK_BUTTON_OVER_CLOSING : BACK_BUTTON_PRIORITY;
+      (event as CustomEvent<IonBackButtonDetail>).detail.register(priority, () => {
+        navigator.handleBack(() => port.exitApp());
       });
     };
     document.addEventListener('ionBackButton', onBackButton);
@@ -170,6 +174,12 @@ function AppStack({ navigator, registry }: { navigator: AppNavigator; registry: 
     const timer = setTimeout(() => setEntering(null), ENTER_SETTLE_MS);
     return () => clearTimeout(timer);
   }, [entering]);
+
+  const topNavId = top?.navId ?? null;
+  const settling = entering !== null;
+  useEffect(() => {
+    if (topNavId !== null && !settling) navigator.pageShown(topNavId);
+  }, [navigator, topNavId, settling]);
 
   const isDrawn = (key: string) => key === topKey || key === entering?.below;
   const shellKey = shell === null ? null : `shell-${shell.id}`;

@@ -1,3 +1,5 @@
+import { CoupleState } from './couple_state';
+
 /**
  * The little that code below the couple feature asks of it: the bottom bar's layout and the ideas
  * tab's couple state and sharing. The couple feature builds on the ideas feature (its "For us" page
@@ -12,9 +14,17 @@ export interface CoupleLink {
 }
 
 let link: CoupleLink | null = null;
+const state = new CoupleState();
 
+/** Binds the couple feature; the couple state starts unknown with it. */
 export function bindCoupleLink(bound: CoupleLink): void {
   link = bound;
+  state.forget();
+}
+
+/** The one couple state of the signed-in user that every screen reads. */
+export function coupleState(): CoupleState {
+  return state;
 }
 
 export function coupleLink(): CoupleLink {

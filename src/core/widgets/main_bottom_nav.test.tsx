@@ -1,9 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeApi, route } from '../../../fake_api/fake_api';
 import type { FakeResult, ScriptedReply } from '../../../fake_api/fake_api';
 import { fakeServer } from '../../../fake_api/node';
+import { coupleState } from '../services/couple_link';
 import { MainNavTab } from '../router/main_nav_tab';
 import type { MainNavTab as Tab } from '../router/main_nav_tab';
 import { MainBottomNav } from './main_bottom_nav';
@@ -80,5 +81,23 @@ describe('MainBottomNav', () => {
     expect(onTabSelected).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Заказы' }));
     expect(onTabSelected).toHaveBeenCalledExactlyOnceWith(MainNavTab.orders);
+  });
+
+  it('draws a bar made later from the couple state already known, and follows a change at once', async () => {
+    serveCouple(IN_COUPLE);
+    await renderBar(MainNavTab.orders);
+    await waitFor(() => expect(labels()).toEqual(COUPLE_LABELS));
+    cleanup();
+
+    // The next page's bar asks again; until the answer comes it draws what is known.
+    fakeApi.reply('GET /couple', { hold: true });
+    render(<MainBottomNav currentTab={MainNavTab.nearby} />);
+    expect(labels()).toEqual(COUPLE_LABELS);
+
+    // The couple ended, as another screen's request learnt: every bar shows it.
+    act(() => coupleState().learnt(false));
+    await waitFor(() => expect(labels()).toEqual(SINGLE_LABELS));
+    expect(selected()).toBe('Рядом');
+    fakeApi.releaseHeld();
   });
 });

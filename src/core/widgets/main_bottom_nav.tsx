@@ -13,13 +13,14 @@ import {
   receipt,
   receiptOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { handshakeOutline } from './app_icons';
 import type { AppStrings } from '../localization/app_strings';
 import { useStrings } from '../localization/use_strings';
 import { AppRouter } from '../router/app_router';
 import { MainNavTab, mainNavTabRoute } from '../router/main_nav_tab';
-import { coupleLink } from '../services/couple_link';
+import { coupleLink, coupleState } from '../services/couple_link';
+import { useListenable } from '../utils/use_listenable';
 import './main_bottom_nav.css';
 
 const SINGLE_TABS: readonly MainNavTab[] = [
@@ -68,18 +69,19 @@ function _itemFor(strings: AppStrings, tab: MainNavTab): BarItem {
   }
 }
 
-/** Whether the user is in a couple; null when the overview could not be had (the bar never shows an error). */
-async function _loadActiveCouple(): Promise<boolean | null> {
+/** Asks the service about the couple; the answer reaches the shared couple state (the bar never shows an error). */
+async function _loadActiveCouple(): Promise<void> {
   try {
-    return await coupleLink().hasActiveCouple();
+    await coupleLink().hasActiveCouple();
   } catch {
-    return null;
+    // The bar keeps the layout it has.
   }
 }
 
 /**
  * The bottom bar of the tab shell and of the pages outside it. Without `onTabSelected` a tap goes to
- * the tab's route. The layout follows the couple state, read once when the bar is made.
+ * the tab's route. The layout follows the shared couple state: drawn from what is already known, and
+ * asked anew when the bar is made.
  */
 export function MainBottomNav({
   currentTab,
@@ -89,19 +91,13 @@ export function MainBottomNav({
   onTabSelected?: (tab: MainNavTab) => void;
 }) {
   const strings = useStrings();
-  const [hasActiveCouple, setHasActiveCouple] = useState(false);
+  const couple = useListenable(coupleState());
 
   useEffect(() => {
-    let shown = true;
-    void _loadActiveCouple().then((active) => {
-      if (shown && active !== null) setHasActiveCouple(active);
-    });
-    return () => {
-      shown = false;
-    };
+    void _loadActiveCouple();
   }, []);
 
-  const tabs = hasActiveCouple ? COUPLE_TABS : SINGLE_TABS;
+  const tabs = couple.active === true ? COUPLE_TABS : SINGLE_TABS;
   const position = tabs.indexOf(currentTab);
   const selected = position >= 0 ? position : tabs.indexOf(MainNavTab.profile);
 

@@ -20,6 +20,7 @@ export const coreTexts = {
   importantDateAnniversary: ['Anniversary', 'Годовщина'],
   importantDateBirthday: ['Birthday', 'День рождения'],
   importantDateOther: ['Other', 'Другое'],
+  linkCopied: ['Link copied', 'Ссылка скопирована'],
   navIdeas: ['Ideas', 'Идеи'],
   navRhythm: ['Rhythm', 'Ритм'],
   nearbyListMode: ['List', 'Список'],

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/api/api_client';
 import { pathSegment } from '../../../core/api/path_segment';
 import { asMap, listSkipping } from '../../../core/models/json_readers';
+import { coupleState } from '../../../core/services/couple_link';
 import { Couple, CoupleInvitation, CoupleOverview, CoupleSharedIdea } from './couple_models';
 
 export {
@@ -15,13 +16,18 @@ export {
 
 export type CoupleReaction = 'want' | 'dont_want' | 'not_sure';
 
-/** Couple status, invitations and the ideas the partners share. Nothing is cached; failures reach the caller. */
+/**
+ * Couple status, invitations and the ideas the partners share. Nothing is cached; failures reach the
+ * caller. What a reply tells of the couple's existence goes to the shared couple state.
+ */
 export class CoupleRepository {
   constructor(private readonly _api: ApiClient) {}
 
   async getOverview(): Promise<CoupleOverview> {
     const response = await this._api.httpClient.get<unknown>('/couple');
-    return CoupleOverview.fromJson(response.data);
+    const overview = CoupleOverview.fromJson(response.data);
+    coupleState().learnt(overview.activeCouple !== null);
+    return overview;
   }
 
   async previewInvitation(token: string): Promise<CoupleInvitation> {
@@ -31,7 +37,9 @@ export class CoupleRepository {
 
   async acceptInvitation(token: string): Promise<Couple> {
     const response = await this._api.httpClient.post<unknown>(`${invitationPath(token)}/accept`);
-    return Couple.fromJson(response.data);
+    const couple = Couple.fromJson(response.data);
+    coupleState().learnt(true);
+    return couple;
   }
 
   async declineInvitation(token: string): Promise<CoupleInvitation> {
@@ -53,7 +61,9 @@ export class CoupleRepository {
 
   async endCouple(coupleId: number): Promise<Couple> {
     const response = await this._api.httpClient.post<unknown>(`/couple/${pathSegment(coupleId)}/end`);
-    return Couple.fromJson(response.data);
+    const couple = Couple.fromJson(response.data);
+    coupleState().learnt(false);
+    return couple;
   }
 
   async getSharedIdeas(): Promise<CoupleSharedIdea[]> {

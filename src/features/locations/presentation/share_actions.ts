@@ -3,9 +3,9 @@ import { buildLocationShareUrl, buildOfferShareUrl } from '../../../core/links/s
 import { currentStrings } from '../../../core/localization/use_strings';
 import type { LocationDetails } from '../../../core/models/location_details';
 import type { PartnerOffer } from '../../../core/models/recommendation';
-import { sharePort, shareSheetOpened } from '../../../core/platform/share_port';
 import { ShareAnalyticsService } from '../../../core/services/share_analytics_service';
 import { AppThemeController } from '../../../core/theme/app_theme_controller';
+import { shareText } from '../../../core/widgets/share_text';
 import { reportUnexpected } from '../../../core/widgets/show_failure';
 import { showSnack } from '../../../core/widgets/snack';
 import { roundedMoney } from './money';
@@ -33,13 +33,33 @@ export function offerShareContext(offer: PartnerOffer): string {
  * target (backing out is no error). Answers false when the sheet could not be shown.
  */
 async function share(text: string, title: string, report: () => Promise<void>): Promise<boolean> {
-  const outcome = await sharePort.get().share({ text, title });
-  if (!shareSheetOpened(outcome)) return false;
+  if (!(await shareText({ text, title }))) return false;
   void report().catch(() => undefined);
   return true;
 }
 
-export async function shareLocation(details: LocationDetails, stillShown: () => boolean): Promise<void> {
+// One share at a time: a second tap on Share while the sheet opens shares nothing more.
+let sharing = false;
+
+async function oneAtATime(action: () => Promise<void>): Promise<void> {
+  if (sharing) return;
+  sharing = true;
+  try {
+    await action();
+  } finally {
+    sharing = false;
+  }
+}
+
+export function shareLocation(details: LocationDetails, stillShown: () => boolean): Promise<void> {
+  return oneAtATime(() => shareLocationNow(details, stillShown));
+}
+
+export function shareOffer(offer: PartnerOffer, stillShown: () => boolean): Promise<void> {
+  return oneAtATime(() => shareOfferNow(offer, stillShown));
+}
+
+async function shareLocationNow(details: LocationDetails, stillShown: () => boolean): Promise<void> {
   let shown: boolean;
   try {
     const link = buildLocationShareUrl(shareGender(), details.id);
@@ -54,7 +74,7 @@ export async function shareLocation(details: LocationDetails, stillShown: () => 
   if (!shown && stillShown()) showSnack(currentStrings().shareLocationError);
 }
 
-export async function shareOffer(offer: PartnerOffer, stillShown: () => boolean): Promise<void> {
+async function shareOfferNow(offer: PartnerOffer, stillShown: () => boolean): Promise<void> {
   let shown: boolean;
   try {
     const locationId = offer.location.id;

@@ -107,16 +107,23 @@ describe('CoupleInvitationScreen preview', () => {
     expect(screen.getByText('Обновить')).toBeInTheDocument();
   });
 
-  it('an invitation without an id offers no answer and sends nothing', async () => {
+  // Both answers send the token, so an id the service left out is no reason to refuse them.
+  it.each([
+    ['Принять', 'POST /couple/invitations/:token/accept'],
+    ['Отклонить', 'POST /couple/invitations/:token/decline'],
+  ] as const)('an invitation without an id can still be answered: %s', async (label, request) => {
+    await signInAs('new@kindora.example');
     fakeApi.reply('GET /couple/invitations/:token', {
       body: { token: DEMO_INVITE_TOKEN, inviter: { display_name: 'Дмитрий' } },
     });
     const user = await openInvitation();
     await screen.findByText('Дмитрий приглашает вас');
-    expect(button('Принять')).toHaveAttribute('disabled');
-    expect(button('Отклонить')).toHaveAttribute('disabled');
-    await user.click(button('Принять'));
-    expect(fakeApi.requests('POST /couple/invitations/:token/accept')).toHaveLength(0);
+    expect(button('Принять')).not.toHaveAttribute('disabled');
+    expect(button('Отклонить')).not.toHaveAttribute('disabled');
+    await user.click(button(label));
+    expect(await landed()).toBe('/profile/edit');
+    expect(fakeApi.requests(request)).toHaveLength(1);
+    expect(fakeApi.requests(request)[0]!.path).toContain(DEMO_INVITE_TOKEN);
   });
 });
 

@@ -35,11 +35,6 @@ function displayName(name: string, strings: AppStrings): string {
   return trimmed === '' ? strings.couplePartnerFallback : trimmed;
 }
 
-// An invitation the service gave no id is not one it can settle: it gets no answer.
-function hasId(invitation: CoupleInvitation | null): boolean {
-  return invitation !== null && invitation.id !== 0;
-}
-
 /** Why the preview failed: a refusal to a signed-out user is a request to sign in first. */
 type PreviewError = { kind: 'failed' } | { kind: 'signInNeeded' };
 
@@ -118,8 +113,9 @@ export function CoupleInvitationScreen({ token }: { token: string }) {
   }
 
   async function answer(kind: 'accept' | 'decline') {
-    // Two taps may land before the buttons redraw as busy.
-    if (answering.current || invitation === null || !hasId(invitation)) return;
+    // Two taps may land before the buttons redraw as busy. Accept and decline send the token: a
+    // preview without an id is answered all the same.
+    if (answering.current || invitation === null) return;
     answering.current = true;
     setBusy(true);
     try {
@@ -170,7 +166,7 @@ export function CoupleInvitationScreen({ token }: { token: string }) {
     }
     if (invitation === null) return null;
     const city = invitation.inviter.city;
-    const answerable = hasId(invitation) && !busy;
+    const answerable = !busy;
     return (
       <div className="k-invite__content">
         <IonIcon className="k-invite__heart" icon={heartOutline} aria-hidden="true" />

@@ -335,6 +335,22 @@ describe('share', () => {
       expect(shownSnackTexts()).toEqual([]);
     }
   });
+  it('says the link was copied where there is no share sheet, and counts the share', async () => {
+    share.outcome = 'copied';
+    await showPlace();
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await expectSnack('Link copied');
+    await waitFor(() => expect(fakeApi.requests('POST /analytics/share')).toHaveLength(1));
+  });
+
+  it('shares once on a double tap', async () => {
+    await showPlace();
+    const button = screen.getByRole('button', { name: 'Share' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(fakeApi.requests('POST /analytics/share')).toHaveLength(1));
+    expect(share.shared).toHaveLength(1);
+  });
 });
 
 describe('heart', () => {

@@ -67,6 +67,7 @@ export function openFullscreenGallery(photos: readonly string[], index: number):
     (close) => (
       <FullscreenGallery photos={photos} initialIndex={index} closeLabel={closeLabel} close={close} />
     ),
-    { cssClass: 'k-viewer-modal' },
+    // It covers the screen from the first frame, as a viewer does, not sliding in like a sheet.
+    { cssClass: 'k-viewer-modal', animated: false },
   );
 }

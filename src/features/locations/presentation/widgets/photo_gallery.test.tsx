@@ -94,6 +94,13 @@ describe('fullscreen viewer', () => {
     expect(screen.getByTestId('gallery-counter')).toHaveTextContent('3/5');
   });
 
+  it('opens covering the screen at once, without sliding in from an inset', async () => {
+    render(<PlaceGallery photos={five} placeholder={null} categoryName={null} />);
+    fireEvent.click(stripPager());
+    await screen.findByTestId('viewer-title');
+    expect(document.querySelector('ion-modal.k-viewer-modal')).toHaveProperty('animated', false);
+  });
+
   it('shows the broken-image icon for a photo that fails', async () => {
     render(<OfferGallery photos={five.slice(0, 2)} category="" />);
     fireEvent.click(stripPager());

@@ -104,7 +104,7 @@ export function NearbyOfferTile({ offer, strings, onSeen, onOpenOffer, onOpenPla
         {description && <span className="k-nearby-tile__description">{description}</span>}
         {category && <span className="k-nearby-tile__category">{category}</span>}
         <button type="button" className="k-nearby-tile__place" onClick={openPlace}>
-          {`${offer.location.name} • ${offer.location.city}`}
+          <span className="k-nearby-tile__place-text">{`${offer.location.name} • ${offer.location.city}`}</span>
         </button>
       </div>
       <div className="k-nearby-tile__side">

@@ -32,9 +32,11 @@ export async function showComplaintHistorySheet(
   strings: AppStrings,
   options: ComplaintHistoryOptions,
 ): Promise<void> {
+  // The sheet is as tall as its block (82 % of the screen, see the CSS) and opens all the way: a
+  // breakpoint under 1 would leave the block's end, and the last rows with it, below the screen.
   await showModal<never>(() => <ComplaintHistorySheet strings={strings} {...options} />, {
-    breakpoints: [0, 0.82],
-    initialBreakpoint: 0.82,
+    breakpoints: [0, 1],
+    initialBreakpoint: 1,
     cssClass: 'k-order-sheet k-complaint-history-sheet',
   });
 }

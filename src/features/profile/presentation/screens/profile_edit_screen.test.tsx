@@ -425,11 +425,9 @@ describe('the theme menu', () => {
     expect(icon.icon).toBe(contrastOutline);
     fireEvent.click(themeButton);
     const menu = await dialog();
-    expect(
-      within(menu)
-        .getAllByRole('menuitemradio')
-        .map((item) => item.textContent),
-    ).toEqual(['System', 'Light', 'Dark']);
+    // The menu's content renders just after the menu itself.
+    const items = await within(menu).findAllByRole('menuitemradio');
+    expect(items.map((item) => item.textContent)).toEqual(['System', 'Light', 'Dark']);
     fireEvent.click(within(menu).getByText('Dark'));
     await waitFor(() => expect(themes.themeMode).toBe('dark'));
     await waitFor(() => expect(icon.icon).toBe(moonOutline));

@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { buildCoupleInviteShareUrl } from '../../../../core/links/share_links';
 import { currentStrings } from '../../../../core/localization/use_strings';
-import { sharePort, shareSheetOpened } from '../../../../core/platform/share_port';
+import { shareText } from '../../../../core/widgets/share_text';
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { CoupleRepository } from '../../../couple';
@@ -67,8 +67,7 @@ export function useProfileCouple(mounted: RefObject<boolean>): ProfileCouple {
       showCoupleError();
       return;
     }
-    const outcome = await sharePort.get().share({ text: currentStrings().coupleInviteShareText(link) });
-    if (!shareSheetOpened(outcome)) showCoupleError();
+    if (!(await shareText({ text: currentStrings().coupleInviteShareText(link) }))) showCoupleError();
   }
 
   async function asBusyAction(action: () => Promise<void>): Promise<void> {

@@ -10,7 +10,7 @@ import { AppThemeController } from '../../../../core/theme/app_theme_controller'
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
-import { coupleLink } from '../../../../core/services/couple_link';
+import { coupleLink, coupleState } from '../../../../core/services/couple_link';
 import { OnboardingRepository, profilePartnerGender } from '../../../onboarding';
 import { GenerationRefusal } from '../../data/generation_refusal';
 import { appendNew, RecommendationsRepository } from '../../data/recommendations_repository';
@@ -100,6 +100,15 @@ export function useRecommendationsState(
   const [generating, setGenerating] = useState(false);
   const [cooldownKnown, setCooldownKnown] = useState(false);
   const [inCouple, setInCouple] = useState(false);
+  // A couple left or ended anywhere else reaches the "For us" page and the share buttons at once.
+  useEffect(() => {
+    const state = coupleState();
+    const follow = () => {
+      if (state.active !== null) setInCouple(state.active);
+    };
+    state.addListener(follow);
+    return () => state.removeListener(follow);
+  }, []);
   const [sharingIds, setSharingIds] = useState<ReadonlySet<number>>(new Set());
   const [sharedIds, setSharedIds] = useState<ReadonlySet<number>>(new Set());
   const [revealId, setRevealId] = useState<number | null>(null);

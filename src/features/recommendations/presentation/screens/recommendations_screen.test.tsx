@@ -9,6 +9,7 @@ import { locationPort } from '../../../../core/platform/location_port';
 import { AppRouterView } from '../../../../app/app_router_view';
 import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
 import { RecommendationsRepository } from '../../data/recommendations_repository';
+import { CoupleRepository } from '../../../couple/data/couple_repository';
 import { IdeasInitialTab } from './ideas_initial_tab';
 import { shownSnackTexts } from '../../../../core/widgets/snack';
 import {
@@ -451,6 +452,24 @@ describe('sharing with the partner', () => {
     fireEvent.click(cardButton(FLOWERS, 'For us'));
     await expectSnack('Could not complete the action. Try again');
     await waitFor(() => expect(cardButton(FLOWERS, 'For us')).not.toHaveAttribute('disabled'));
+  });
+});
+
+describe('leaving the couple', () => {
+  it('takes away the "For us" tab and the share buttons as soon as the couple ends elsewhere', async () => {
+    renderScreen();
+    await feedShown();
+    const tabs = () => document.querySelector('.k-ideas-tabs');
+    await waitFor(() => expect(tabs()).not.toBeNull());
+    expect(cardButton(FLOWERS, 'For us')).toBeInTheDocument();
+
+    // The profile's "Leave couple", while the ideas tab stays mounted in the shell.
+    const couples = sl.get(CoupleRepository);
+    const { activeCouple } = await couples.getOverview();
+    await act(() => couples.endCouple(activeCouple!.id).then(() => undefined));
+
+    await waitFor(() => expect(tabs()).toBeNull());
+    expect(within(card(FLOWERS)).queryByText('For us')).toBeNull();
   });
 });
 
