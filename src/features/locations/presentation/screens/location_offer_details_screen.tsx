@@ -66,6 +66,8 @@ export function LocationOfferDetailsScreen({
   const [related, setRelated] = useState<readonly PartnerOffer[]>([]);
   const [loading, setLoading] = useState(true);
   const [relatedLoading, setRelatedLoading] = useState(false);
+  // The seller may come with the place alone: no warning before the place has been tried.
+  const [placePending, setPlacePending] = useState(true);
   const [quantity, setQuantity] = useState(minQuantity);
   const heart = useWishlistHeart({ kind: 'offer', offerId });
   // One order at a time: a second press while the sheet or the request runs is ignored.
@@ -79,6 +81,8 @@ export function LocationOfferDetailsScreen({
     } catch (error) {
       reportUnexpected(error);
       // the seller comes from the offer alone, without route, phone or site
+    } finally {
+      if (mounted.current) setPlacePending(false);
     }
   }
 
@@ -100,16 +104,17 @@ export function LocationOfferDetailsScreen({
     }
   }
 
-  // Runs once, while loading is on from the start.
+  // Runs once, while loading is on from the start. The heart needs nothing of the offer and loads
+  // alongside it; the place and the similar offers need the offer's place and category, so they
+  // follow it, together, each drawn when it arrives.
   async function load() {
+    // It never fails: an unreadable list leaves the heart as not saved.
+    heart.loadState().catch(() => undefined);
     let fresh: PartnerOffer;
     try {
       fresh = await sl.get(LocationsRepository).getLocationOfferById(locationId, offerId);
     } catch (error) {
-      if (openedWith !== null) {
-        await loadPlace(openedWith);
-        await loadRelated(openedWith);
-      }
+      if (openedWith !== null) await Promise.all([loadPlace(openedWith), loadRelated(openedWith)]);
       if (mounted.current) {
         showFailure(currentStrings().offersLoadError, error);
         setLoading(false);
@@ -118,10 +123,8 @@ export function LocationOfferDetailsScreen({
     }
     if (!mounted.current) return;
     setOffer(fresh);
-    await heart.loadState();
-    await loadPlace(fresh);
-    await loadRelated(fresh);
-    if (mounted.current) setLoading(false);
+    setLoading(false);
+    await Promise.all([loadPlace(fresh), loadRelated(fresh)]);
   }
 
   const loadOnMount = useEffectEvent(load);
@@ -152,6 +155,7 @@ export function LocationOfferDetailsScreen({
           <OfferContent
             offer={offer}
             place={place}
+            placePending={placePending}
             locationName={locationName}
             related={related}
             relatedLoading={relatedLoading}
@@ -171,6 +175,7 @@ export function LocationOfferDetailsScreen({
 function OfferContent({
   offer,
   place,
+  placePending,
   locationName,
   related,
   relatedLoading,
@@ -183,6 +188,7 @@ function OfferContent({
 }: {
   offer: PartnerOffer;
   place: LocationDetails | null;
+  placePending: boolean;
   locationName: string | null;
   related: readonly PartnerOffer[];
   relatedLoading: boolean;
@@ -234,7 +240,7 @@ function OfferContent({
       />
       {sellerComplete && seller !== null ? (
         <SellerCard seller={seller} />
-      ) : (
+      ) : placePending ? null : (
         <section className="k-loc-card k-loc-card--warning" data-testid="seller-warning">
           <IonIcon icon={warningOutline} aria-hidden="true" />
           <span>{strings.sellerLegalInfoUnavailable}</span>
