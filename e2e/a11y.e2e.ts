@@ -101,12 +101,6 @@ const KNOWN: readonly Known[] = [
       "ideas feed and couple page: the offer tile's place link is one 16 px line 3 px from the title above and the price below, as the tile's layout gives it, so a 48 px tap would take theirs, which open the offer",
     shows: { screen: 'ideas' },
   },
-  {
-    finding: /^nearby-map: touch target div\.k-map-marker\.k-map-marker--place /,
-    where:
-      'fake_api places: two single places of the demo stand 43 px apart on the fitted map, so their 48 px taps overlap; every marker has a 48 px tap of its own',
-    shows: { screen: 'nearby-map' },
-  },
 ];
 
 /** Texts that preview a longer server text and end in an ellipsis by design. */

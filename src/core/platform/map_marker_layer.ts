@@ -305,7 +305,7 @@ const tapSide = (marker: MapMarker) => Math.max(48, marker.sizePx);
 
 /** The tap element's classes and size, and its name. */
 function dressHit(hit: HTMLElement, marker: MapMarker) {
-  hit.className = `k-map-marker k-map-marker--hit ${marker.className}`;
+  hit.className = `k-map-marker ${marker.className} k-map-marker--hit`;
   hit.style.width = `${tapSide(marker)}px`;
   hit.style.height = `${tapSide(marker)}px`;
   nameHit(hit, marker);
