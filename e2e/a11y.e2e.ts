@@ -102,12 +102,6 @@ const KNOWN: readonly Known[] = [
     shows: { screen: 'ideas' },
   },
   {
-    finding: /^nearby-map: touch target div\.k-map-marker\.k-map-marker--place /,
-    where:
-      'fake_api places: two single places of the demo stand 43 px apart on the fitted map, so their 48 px taps overlap; every marker has a 48 px tap of its own',
-    shows: { screen: 'nearby-map' },
-  },
-  {
     finding: /^nearby-list: touch target button\.k-nearby-tile__place .* misses at -23,-23( 0,-23)? \[/,
     where:
       "nearby list: the tile's place line is 4 px under the category pill; its 48 px strip passes under the pill, whose tap opens the offer, so only the square's top left corner falls on the pill",

@@ -1,5 +1,6 @@
 import { http, HttpResponse, delay } from 'msw';
 import type { HttpHandler } from 'msw';
+import { benchLatencyMs } from './data/bench';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -215,6 +216,8 @@ export function route(method: Method, path: string, resolve: Resolver): HttpHand
       bodyKeys: body !== null && typeof body === 'object' && !Array.isArray(body) ? Object.keys(body) : [],
       headers,
     });
+    const latency = benchLatencyMs();
+    if (latency > 0) await delay(latency);
     const script = fakeApi.takeScript(name);
     if (script?.delayMs) await delay(script.delayMs);
     if (script?.hold) await fakeApi.waitForRelease(request.signal);

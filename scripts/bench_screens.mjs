@@ -1,11 +1,15 @@
 // Speed of the heavy screens on the demo build (minified, the fake service in the page) at phone size
 // with the CPU slowed four times: the ideas feed with 500 cards, the nearby list with 1,000 offers, the
 // map with 500 markers, a rhythm year, the orders history with 500 orders; then the JS heap around 20
-// open-and-close cycles of the place page and the sheets.
+// open-and-close cycles of the place page and the sheets; then the time from the tap to the first
+// content of the place page and of the offer page, with the replies on time and held back 150 ms.
 //
 //   npm run bench:screens                         builds the demo into a temporary folder, then runs
 //   node scripts/bench_screens.mjs <dist>         runs on a demo build made before
 //   node scripts/bench_screens.mjs <dist> --only ideas,orders --out figures.json
+//   node scripts/bench_screens.mjs <dist> --latency 80    every reply of the lists held back 80 ms
+//
+// BENCH_PORT sets the preview server's port (4323), BENCH_CPU the slowdown (4).
 //
 // Figures per list: `paintMs`, from the tap (or the sign-in tap for the feed, which opens on it) to the
 // first paint of the list's first item. A loop of animation frames notices the item on screen; a task
@@ -13,11 +17,14 @@
 // is the part after the list's reply arrived. While the list is scrolled end to end and back at a
 // brisk flick (3,000 px a second; the feed also down at a reading 600): the longest task, the tasks
 // over 50 ms, and the frame gaps. The mouse rests on the header meanwhile, as a phone has no pointer.
+// The map is panned in a circle and zoomed in and out with the wheel, and the measure lasts until the
+// markers of the reload after the move are drawn.
 // Heap: used JS heap (precise memory info) after a forced garbage collection, before and after 20
 // cycles, each preceded by two warm-up cycles so that lazy chunks and first-use caches do not count.
 //
 // Each screen runs in a fresh browser context whose fake service serves that screen's data set
-// (localStorage "kindora.fake.bench_<set>").
+// (localStorage "kindora.fake.bench_<set>") and holds every reply back by the latency
+// ("kindora.fake.latency_ms"). The closing line sums up the map, the calendar and the two pages.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -39,12 +46,17 @@ const READ_PX_PER_S = 600;
 const LONG_MS = 50;
 /** A scroll pass that takes longer than this stops where it is. */
 const SCROLL_LIMIT_MS = 40_000;
+/** Latencies of the place and offer pages' figures: on time, and a real phone network. */
+const PAGE_LATENCIES_MS = [0, 150];
+/** Openings of each page per latency; the figure is their median. */
+const PAGE_RUNS = 5;
 
 function parseArgs(argv) {
-  const args = { dist: null, only: null, out: join(tmpdir(), 'kindora_bench_screens.json') };
+  const args = { dist: null, only: null, latencyMs: 0, out: join(tmpdir(), 'kindora_bench_screens.json') };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--only') args.only = new Set(argv[++i].split(','));
     else if (argv[i] === '--out') args.out = argv[++i];
+    else if (argv[i] === '--latency') args.latencyMs = Math.max(0, Number(argv[++i]) || 0);
     else args.dist = argv[i];
   }
   return args;
@@ -292,7 +304,7 @@ function sheetCycle(page, open, sheetSelector) {
 
 const shown = (selector) => `.ion-page:not(.ion-page-hidden) ${selector}`;
 
-async function newSession(browser, sets) {
+async function newSession(browser, sets, latencyMs = args.latencyMs) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -305,19 +317,25 @@ async function newSession(browser, sets) {
     serviceWorkers: 'allow',
   });
   const page = await context.newPage();
-  await page.addInitScript((sets) => {
-    localStorage.setItem('kindora.language', 'en');
-    for (const set of sets) localStorage.setItem(`kindora.fake.bench_${set}`, '1');
-    // The element that scrolls a list: the list itself, or the page content around it.
-    window.__benchScroller = async (selector) => {
-      const host = [...document.querySelectorAll(selector)].find((element) => element.offsetParent !== null);
-      if (!host) throw new Error(`no list ${selector}`);
-      const overflow = getComputedStyle(host).overflowY;
-      if (host.tagName !== 'ION-CONTENT' && (overflow === 'auto' || overflow === 'scroll')) return host;
-      const content = host.tagName === 'ION-CONTENT' ? host : host.closest('ion-content');
-      return content.getScrollElement();
-    };
-  }, sets);
+  await page.addInitScript(
+    ({ sets, latencyMs }) => {
+      localStorage.setItem('kindora.language', 'en');
+      localStorage.setItem('kindora.fake.latency_ms', String(latencyMs));
+      for (const set of sets) localStorage.setItem(`kindora.fake.bench_${set}`, '1');
+      // The element that scrolls a list: the list itself, or the page content around it.
+      window.__benchScroller = async (selector) => {
+        const host = [...document.querySelectorAll(selector)].find(
+          (element) => element.offsetParent !== null,
+        );
+        if (!host) throw new Error(`no list ${selector}`);
+        const overflow = getComputedStyle(host).overflowY;
+        if (host.tagName !== 'ION-CONTENT' && (overflow === 'auto' || overflow === 'scroll')) return host;
+        const content = host.tagName === 'ION-CONTENT' ? host : host.closest('ion-content');
+        return content.getScrollElement();
+      };
+    },
+    { sets, latencyMs },
+  );
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/login`);
   await page.getByLabel('Email').fill('pavel@kindora.example');
@@ -415,23 +433,57 @@ async function benchNearby(browser, out) {
         sheetCycle(page, () => page.locator(shown('ion-button[aria-label="Filters"]')).click(), 'ion-modal'),
       ),
     );
+  } finally {
+    await context.close();
+  }
+}
 
-    const mapFirst = await timeToFirstPaint(
+/** Waits for a reply from an address matching `pattern` that started after `since` to be drawn. */
+async function replyDrawn(page, pattern, since) {
+  await page.waitForFunction(
+    ({ source, since }) =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) => new RegExp(source).test(entry.name) && entry.startTime > since && entry.responseEnd > 0,
+        ),
+    { source: pattern.source, since },
+    { timeout: 30_000 },
+  );
+  await page.locator('.k-nearby-map__pill').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+async function benchMap(browser, out) {
+  const { context, page, cdp } = await newSession(browser, ['nearby']);
+  try {
+    await signIn(page);
+    await page.locator('.k-bottom-nav [data-tab="nearby"]').click();
+    await page.locator(shown('.k-nearby-tile')).first().waitFor({ timeout: 30_000 });
+    await throttle(cdp);
+    const markerSelector = '.k-nearby-map__canvas .k-map-marker';
+    const first = await timeToFirstPaint(
       page,
-      '.k-nearby-map__canvas .k-map-marker',
+      markerSelector,
       () => page.locator('.k-nearby-switch__segment', { hasText: 'Map' }).click(),
       /\/nearby\/map-points/,
     );
     await page.waitForFunction(
-      () => document.querySelectorAll('.k-nearby-map__canvas .k-map-marker').length >= 500,
-      null,
-      { timeout: 60_000 },
+      (selector) => document.querySelectorAll(selector).length >= 500,
+      markerSelector,
+      {
+        timeout: 60_000,
+      },
     );
-    const markers = await page.locator('.k-nearby-map__canvas .k-map-marker').count();
+    await page.locator('.k-nearby-map__pill').waitFor({ state: 'detached', timeout: 30_000 });
+    const markers = await page.locator(markerSelector).count();
     const box = await page.locator('.k-nearby-map__canvas').boundingBox();
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
     const pan = await measure(page, async () => {
+      const since = await page.evaluate(() => performance.now());
       await page.mouse.move(cx, cy);
       await page.mouse.down();
       for (let i = 0; i < 60; i++) {
@@ -439,8 +491,15 @@ async function benchNearby(browser, out) {
         await page.mouse.move(cx + Math.cos(angle) * 110, cy + Math.sin(angle) * 160);
       }
       await page.mouse.up();
+      // In and out again, a notch at a time, back to about the zoom the pan ended on.
+      for (const delta of [-120, -120, -120, 120, 120, 120]) {
+        await page.mouse.wheel(0, delta);
+        await page.waitForTimeout(150);
+      }
+      await replyDrawn(page, /\/nearby\/map-points/, since);
+      await page.waitForTimeout(300);
     });
-    out.lists.push({ screen: 'nearby map (pan)', items: `${markers} markers`, ...mapFirst, scroll: pan });
+    out.lists.push({ screen: 'nearby map (pan, zoom)', items: `${markers} markers`, ...first, scroll: pan });
   } finally {
     await context.close();
   }
@@ -581,7 +640,65 @@ function get(page, path) {
   }, path);
 }
 
-const SCREENS = { ideas: benchIdeas, nearby: benchNearby, rhythm: benchRhythm, orders: benchOrders };
+/**
+ * From the nearby list: the tap to the first content of the place page (a tap on a tile's place) and
+ * of the offer page (a tap on a tile), at each latency, the median of `PAGE_RUNS` openings.
+ */
+async function benchPages(browser, out) {
+  const { context, page, cdp } = await newSession(browser, [], 0);
+  try {
+    await signIn(page);
+    await page.locator('.k-bottom-nav [data-tab="nearby"]').click();
+    const tile = () => page.locator(shown('.k-nearby-tile')).first();
+    await tile().waitFor({ timeout: 30_000 });
+    await throttle(cdp);
+    const kinds = [
+      {
+        what: 'place page',
+        content: shown('.k-loc-page'),
+        tap: () => tile().locator('.k-nearby-tile__place').click(),
+      },
+      {
+        what: 'offer page',
+        content: shown('[data-testid="offer-card"]'),
+        tap: () => tile().locator('.k-nearby-tile__title').click(),
+      },
+    ];
+    for (const latencyMs of PAGE_LATENCIES_MS) {
+      await page.evaluate((ms) => localStorage.setItem('kindora.fake.latency_ms', String(ms)), latencyMs);
+      for (const kind of kinds) {
+        const times = [];
+        // One opening first, so that the page's lazy chunk is not counted.
+        for (let run = 0; run <= PAGE_RUNS; run++) {
+          const first = await timeToFirstPaint(page, kind.content, kind.tap, /\/locations\//);
+          if (run > 0) times.push(first.paintMs);
+          await page.waitForFunction(() => !document.querySelector('.ion-animating'));
+          await page.goBack();
+          await tile().waitFor({ state: 'visible', timeout: 30_000 });
+          await page.waitForFunction(() => !document.querySelector('.ion-animating'));
+        }
+        const sorted = [...times].sort((a, b) => a - b);
+        out.pages.push({
+          what: kind.what,
+          latencyMs,
+          runs: times,
+          medianMs: sorted[Math.floor(sorted.length / 2)],
+        });
+      }
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+const SCREENS = {
+  ideas: benchIdeas,
+  nearby: benchNearby,
+  map: benchMap,
+  rhythm: benchRhythm,
+  orders: benchOrders,
+  pages: benchPages,
+};
 
 function printTable(results) {
   const rows = results.flatMap((result) => result.lists);
@@ -611,6 +728,14 @@ function printTable(results) {
     String(row.scroll.fps),
     row.scroll.scrolledPct === undefined ? '-' : `${row.scroll.scrolledPct} %`,
   ]);
+  const pages = results.flatMap((result) => result.pages);
+  const pageHead = ['tap to first content', 'latency ms', 'median ms', 'runs ms'];
+  const pageRows = pages.map((row) => [
+    row.what,
+    String(row.latencyMs),
+    String(row.medianMs),
+    row.runs.join(' '),
+  ]);
   const heaps = results.flatMap((result) => result.heaps);
   const heapHead = [
     'open and close ×20',
@@ -633,7 +758,9 @@ function printTable(results) {
   for (const [head, body] of [
     [listHead, listRows],
     [heapHead, heapRows],
+    [pageHead, pageRows],
   ]) {
+    if (!body.length) continue;
     const widths = head.map((title, i) => Math.max(title.length, ...body.map((row) => row[i].length)));
     const line = (cells) =>
       cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
@@ -641,6 +768,25 @@ function printTable(results) {
     for (const row of body) console.log(line(row));
     console.log('');
   }
+}
+
+/** The summing-up line: `screens: map Nfps/Nms, calendar Nfps/Nms, place@150ms N ms, offer@150ms N ms`. */
+function closingLine(results) {
+  const lists = results.flatMap((result) => result.lists);
+  const pages = results.flatMap((result) => result.pages);
+  const motion = (screen) => {
+    const row = lists.find((entry) => entry.screen.startsWith(screen));
+    return row ? `${row.scroll.fps}fps/${row.scroll.longTaskMaxMs}ms` : '-';
+  };
+  const slowNet = Math.max(...PAGE_LATENCIES_MS);
+  const opening = (what) => {
+    const row = pages.find((entry) => entry.what === what && entry.latencyMs === slowNet);
+    return row ? `${row.medianMs} ms` : '-';
+  };
+  return (
+    `screens: map ${motion('nearby map')}, calendar ${motion('rhythm calendar')}, ` +
+    `place@${slowNet}ms ${opening('place page')}, offer@${slowNet}ms ${opening('offer page')}`
+  );
 }
 
 let dist = args.dist;
@@ -667,7 +813,7 @@ try {
   for (const [name, run] of Object.entries(SCREENS)) {
     if (args.only && !args.only.has(name)) continue;
     process.stderr.write(`bench: ${name}…\n`);
-    const out = { name, lists: [], heaps: [] };
+    const out = { name, lists: [], heaps: [], pages: [] };
     results.push(out);
     try {
       await run(browser, out);
@@ -677,12 +823,17 @@ try {
     }
   }
   console.log(
-    `CPU slowed ${cpuSlowdown}×, 390×844; flat = heap growth under ${FLAT_BYTES / 2 ** 20} MiB over ${CYCLES} cycles\n`,
+    `CPU slowed ${cpuSlowdown}×, 390×844, replies held back ${args.latencyMs} ms; ` +
+      `flat = heap growth under ${FLAT_BYTES / 2 ** 20} MiB over ${CYCLES} cycles\n`,
   );
   printTable(results);
-  writeFileSync(args.out, `${JSON.stringify({ cpuSlowdown, cycles: CYCLES, results, failures }, null, 2)}\n`);
+  writeFileSync(
+    args.out,
+    `${JSON.stringify({ cpuSlowdown, latencyMs: args.latencyMs, cycles: CYCLES, results, failures }, null, 2)}\n`,
+  );
   console.log(`figures: ${args.out}`);
   for (const failure of failures) console.log(`FAILED ${failure.name}: ${failure.error}`);
+  console.log(closingLine(results));
   if (failures.length) process.exitCode = 1;
 } finally {
   await browser.close();

@@ -11,3 +11,16 @@ export function benchSetOn(set: BenchSet): boolean {
     return false;
   }
 }
+
+/**
+ * How long every reply is held back, as on a real network: localStorage "kindora.fake.latency_ms",
+ * read at each request so that the benchmark can change it between two taps. 0 without the key.
+ */
+export function benchLatencyMs(): number {
+  try {
+    const value = Number(globalThis.localStorage?.getItem('kindora.fake.latency_ms') ?? 0);
+    return Number.isFinite(value) && value > 0 ? value : 0;
+  } catch {
+    return 0;
+  }
+}

@@ -1,15 +1,8 @@
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map_view_leaflet.css';
-import type {
-  MapBox,
-  MapCamera,
-  MapMarker,
-  MapPoint,
-  MapPolygon,
-  MapView,
-  MapViewOptions,
-} from './map_view_port';
+import { MarkerLayer } from './map_marker_layer';
+import type { MapBox, MapCamera, MapPoint, MapPolygon, MapView, MapViewOptions } from './map_view_port';
 
 const toLatLng = (point: MapPoint): L.LatLngTuple => [point.latitude, point.longitude];
 const toBounds = (box: MapBox): L.LatLngBounds =>
@@ -26,19 +19,6 @@ function cameraOf(map: L.Map): MapCamera {
       northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
     },
   };
-}
-
-function markerIcon(marker: MapMarker): L.DivIcon {
-  const label = document.createElement('span');
-  label.className = 'k-map-marker__text';
-  label.textContent = marker.text;
-  return L.divIcon({
-    // A marker drawn smaller than a finger still takes a 48 px tap.
-    className: `k-map-marker ${marker.className} k-tap-target`,
-    html: label,
-    iconSize: [marker.sizePx, marker.sizePx],
-    iconAnchor: [marker.sizePx / 2, marker.sizePx / 2],
-  });
 }
 
 /**
@@ -68,7 +48,7 @@ export function createLeafletMapView(options: MapViewOptions): MapView {
   }).addTo(map);
   options.container.style.setProperty('--k-map-tile-fade', `${options.tiles.fadeInMs}ms`);
 
-  const markers = L.layerGroup().addTo(map);
+  const markers = new MarkerLayer(map);
   let polygon: L.Polygon | null = null;
 
   // Camera reports say whether the user moved the map: a pointer, a wheel or a key on the map starts
@@ -139,19 +119,7 @@ export function createLeafletMapView(options: MapViewOptions): MapView {
       quietly(() => map.fitBounds(toBounds(box), { padding: [marginPx, marginPx], animate: false }));
     },
     setMarkers(next) {
-      markers.clearLayers();
-      for (const marker of next) {
-        const layer = L.marker(toLatLng(marker.point), {
-          icon: markerIcon(marker),
-          interactive: marker.onTap !== null,
-          keyboard: marker.onTap !== null,
-          title: marker.label,
-          alt: marker.label,
-        });
-        const onTap = marker.onTap;
-        if (onTap) layer.on('click', () => onTap());
-        markers.addLayer(layer);
-      }
+      markers.setMarkers(next);
     },
     setPolygon(next: MapPolygon | null) {
       polygon?.remove();
@@ -174,6 +142,7 @@ export function createLeafletMapView(options: MapViewOptions): MapView {
       window.removeEventListener('pointerup', onPointerUp);
       window.removeEventListener('pointercancel', onPointerUp);
       window.removeEventListener('touchend', onPointerUp);
+      markers.destroy();
       map.remove();
     },
   };

@@ -47,17 +47,26 @@ function showPlace(overrides: Record<string, unknown> = {}, categories: unknown[
 const section = (testId: string) => screen.queryByTestId(testId);
 
 describe('loading', () => {
-  it('asks for the place and its categories together, then the wishes and the couple', async () => {
+  it('asks for the place, its categories and the wishes at once, while the place is still out', async () => {
     fakeApi.reply('GET /locations/:id', { hold: true });
     renderPage(<LocationDetailsScreen locationId={1} />);
     expect(screen.getByRole('heading', { name: 'Partner location' })).toBeInTheDocument();
     await waitFor(() => expect(fakeApi.requests('GET /locations/:id/offer-categories')).toHaveLength(1));
-    expect(fakeApi.requests('GET /wishlist')).toHaveLength(0);
+    await waitFor(() => expect(fakeApi.requests('GET /wishlist')).toHaveLength(1));
     fakeApi.releaseHeld();
     await screen.findByRole('heading', { name: 'Peony flower shop', level: 1 });
+  });
+
+  it('shows the place while the wishes are unanswered; the couple is read after them', async () => {
+    fakeApi.reply('GET /wishlist', { hold: true });
+    renderPage(<LocationDetailsScreen locationId={1} />);
+    await screen.findByRole('heading', { name: 'Peony flower shop', level: 1 });
+    expect(fakeApi.heldCount).toBe(1);
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeInTheDocument();
+    const couplesBefore = fakeApi.requests('GET /couple').length;
+    fakeApi.releaseHeld();
     // The bottom bar reads the couple on its own as well: the page's read is the one after the wishes.
-    const routes = fakeApi.log.map((entry) => entry.route);
-    expect(routes.lastIndexOf('GET /couple')).toBeGreaterThan(routes.indexOf('GET /wishlist'));
+    await waitFor(() => expect(fakeApi.requests('GET /couple').length).toBeGreaterThan(couplesBefore));
   });
 
   it('shows the sections in their order', async () => {
@@ -95,7 +104,8 @@ describe('loading', () => {
     expect(await screen.findByText('Location not found')).toBeInTheDocument();
     await expectSnack('Could not load location. Try again');
     expect(document.querySelector('.k-load-failure')).toBeNull();
-    expect(fakeApi.requests('GET /wishlist')).toHaveLength(0);
+    // The heart's read went out with the place, once, whatever the place's answer.
+    expect(fakeApi.requests('GET /wishlist')).toHaveLength(1);
   });
 
   it.each<[string, string, ScriptedReply]>([
@@ -108,7 +118,7 @@ describe('loading', () => {
     renderPage(<LocationDetailsScreen locationId={1} />);
     await expectLoadFailure('Could not load location. Try again', 'Location not found');
     await expectSnack('Could not load location. Try again');
-    expect(fakeApi.requests('GET /wishlist')).toHaveLength(0);
+    expect(fakeApi.requests('GET /wishlist')).toHaveLength(1);
     fireEvent.click(screen.getByText('Refresh'));
     await screen.findByRole('heading', { name: 'Peony flower shop', level: 1 });
   });

@@ -51,15 +51,17 @@ export function LocationDetailsScreen({ locationId }: { locationId: number }) {
   // Runs when the page is made, while loading is on from the start, and again from its failure.
   async function load() {
     const repository = sl.get(LocationsRepository);
-    // Both start now; the place is awaited first, then the categories.
+    // All start now; the place is awaited first, then the categories. The heart needs neither, and
+    // they need nothing of it: it shows its state when that arrives.
     const placeRequest = repository.getLocationDetails(locationId);
     const categoriesRequest = repository.getLocationOfferCategories(locationId);
     // Observed at once, so a failure while the place is awaited is not left unhandled.
     categoriesRequest.catch(() => undefined);
+    // It never fails: an unreadable list leaves the heart as not saved.
+    heart.loadState().catch(() => undefined);
     try {
       const place = await placeRequest;
       const placeCategories = await categoriesRequest;
-      await heart.loadState();
       if (!mounted.current) return;
       setDetails(place);
       setCategories(placeCategories);

@@ -62,19 +62,28 @@ const offerShown = (title = 'Peony bouquet') => screen.findByRole('heading', { n
 const orderButton = () => document.querySelector<HTMLButtonElement>('.k-offer__order')!;
 
 describe('loading', () => {
-  it('a link without extra data shows the spinner, then the offer, after every request of the chain', async () => {
+  it('asks for the offer and the wishes at once, then for its place and similar offers together', async () => {
     openOffer();
+    fakeApi.reply('GET /locations/:id/offers/:offerId', { hold: true, body: offerJson() });
     expect(screen.getByRole('heading', { name: 'Offers', level: 1 })).toBeInTheDocument();
+    await waitFor(() => expect(fakeApi.requests('GET /wishlist')).toHaveLength(1));
+    expect(fakeApi.requests('GET /locations/:id/offers/:offerId')).toHaveLength(1);
+    // Both need the offer's place and category.
+    expect(fakeApi.requests('GET /locations/:id')).toHaveLength(0);
+    expect(fakeApi.requests('GET /locations/:id/offers')).toHaveLength(0);
+    fakeApi.reply('GET /locations/:id', { hold: true, body: placeJson() });
+    fakeApi.reply('GET /locations/:id/offers', { hold: true, ...similarPage(3, false) });
+    fakeApi.releaseHeld();
+    // The offer shows at once; the place and the similar offers are still out, both.
     await offerShown();
-    const chain = fakeApi.log
-      .map((entry) => entry.route)
-      .filter((route) => route.startsWith('GET /locations') || route === 'GET /wishlist');
-    expect(chain).toEqual([
-      'GET /locations/:id/offers/:offerId',
-      'GET /wishlist',
-      'GET /locations/:id',
-      'GET /locations/:id/offers',
-    ]);
+    await waitFor(() => expect(fakeApi.heldCount).toBe(2));
+    expect(within(screen.getByTestId('related-offers')).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Open in maps' })).toBeNull();
+    fakeApi.releaseHeld();
+    expect(await screen.findByRole('button', { name: 'Open in maps' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('related-offers')).getAllByRole('button')).toHaveLength(3),
+    );
     expect(fakeApi.requests('GET /locations/:id/offers')[0]!.query).toEqual([
       ['page', '1'],
       ['limit', '10'],
@@ -112,7 +121,8 @@ describe('loading', () => {
     await expectSnack('Could not load offers. Try again');
     expect(within(screen.getByTestId('related-offers')).getAllByRole('button')).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeInTheDocument();
-    expect(fakeApi.requests('GET /wishlist')).toHaveLength(0);
+    // The heart's read went out with the offer's, once.
+    expect(fakeApi.requests('GET /wishlist')).toHaveLength(1);
   });
 
   it('a full page holding this offer gives nine similar cards; no category gives no section', async () => {
@@ -132,9 +142,11 @@ describe('loading', () => {
   });
 
   it('a place that cannot be loaded leaves out route, phone and site', async () => {
-    openOffer();
+    openOffer({ offer: offerJson({ location: { ...(offerJson().location as object), seller: null } }) });
     fakeApi.reply('GET /locations/:id', { status: 500 });
     await offerShown();
+    // The warning waits for the place, which might have brought the seller.
+    expect(await screen.findByTestId('seller-warning')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Open in maps' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open site' })).toBeNull();
@@ -180,16 +192,21 @@ describe('content', () => {
       place: placeJson({ seller: incomplete }),
     });
     await offerShown();
-    expect(screen.getByTestId('seller-warning')).toHaveTextContent(
+    expect(await screen.findByTestId('seller-warning')).toHaveTextContent(
       'Seller details are unavailable. Request cannot be sent.',
     );
     expect(orderButton()).toBeDisabled();
   });
 
-  it('a seller found only on the loaded place enables the order', async () => {
+  it('a seller found only on the loaded place enables the order, and no warning shows before it', async () => {
     openOffer({ offer: offerJson({ location: { ...(offerJson().location as object), seller: null } }) });
+    fakeApi.reply('GET /locations/:id', { hold: true, body: placeJson() });
     await offerShown();
-    expect(screen.getByTestId('seller-card')).toBeInTheDocument();
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    expect(screen.queryByTestId('seller-warning')).toBeNull();
+    expect(orderButton()).toBeDisabled();
+    fakeApi.releaseHeld();
+    expect(await screen.findByTestId('seller-card')).toBeInTheDocument();
     expect(orderButton()).toBeEnabled();
   });
 

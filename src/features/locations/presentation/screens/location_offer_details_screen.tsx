@@ -70,6 +70,8 @@ export function LocationOfferDetailsScreen({
   // The offer could not be asked for (offline, a time-out, a fault): not the same as no such offer.
   const [loadFailed, setLoadFailed] = useState(false);
   const [relatedLoading, setRelatedLoading] = useState(false);
+  // The seller may come with the place alone: no warning before the place has been tried.
+  const [placePending, setPlacePending] = useState(true);
   const [quantity, setQuantity] = useState(minQuantity);
   const heart = useWishlistHeart({ kind: 'offer', offerId });
   // One order at a time: a second press while the sheet or the request runs is ignored.
@@ -84,6 +86,8 @@ export function LocationOfferDetailsScreen({
     } catch (error) {
       reportUnexpected(error);
       // the seller comes from the offer alone, without route, phone or site
+    } finally {
+      if (mounted.current) setPlacePending(false);
     }
   }
 
@@ -105,17 +109,18 @@ export function LocationOfferDetailsScreen({
     }
   }
 
-  // Runs when the page is made, while loading is on from the start, and again from its failure.
+  // Runs when the page is made, while loading is on from the start, and again from its failure. The
+  // heart needs nothing of the offer and loads alongside it; the place and the similar offers need the
+  // offer's place and category, so they follow it, together, each drawn when it arrives.
   async function load() {
+    // It never fails: an unreadable list leaves the heart as not saved.
+    heart.loadState().catch(() => undefined);
     let fresh: PartnerOffer;
     try {
       fresh = await sl.get(LocationsRepository).getLocationOfferById(locationId, offerId);
     } catch (error) {
       if (mounted.current) setLoadFailed(!isHttpStatus(error, 404));
-      if (openedWith !== null) {
-        await loadPlace(openedWith);
-        await loadRelated(openedWith);
-      }
+      if (openedWith !== null) await Promise.all([loadPlace(openedWith), loadRelated(openedWith)]);
       if (mounted.current) {
         showFailure(currentStrings().offersLoadError, error);
         setLoading(false);
@@ -125,10 +130,8 @@ export function LocationOfferDetailsScreen({
     if (!mounted.current) return;
     setOffer(fresh);
     setLoadFailed(false);
-    await heart.loadState();
-    await loadPlace(fresh);
-    await loadRelated(fresh);
-    if (mounted.current) setLoading(false);
+    setLoading(false);
+    await Promise.all([loadPlace(fresh), loadRelated(fresh)]);
   }
 
   async function reload() {
@@ -165,6 +168,7 @@ export function LocationOfferDetailsScreen({
           <OfferContent
             offer={offer}
             place={place}
+            placePending={placePending}
             locationName={locationName}
             related={related}
             relatedLoading={relatedLoading}
@@ -184,6 +188,7 @@ export function LocationOfferDetailsScreen({
 function OfferContent({
   offer,
   place,
+  placePending,
   locationName,
   related,
   relatedLoading,
@@ -196,6 +201,7 @@ function OfferContent({
 }: {
   offer: PartnerOffer;
   place: LocationDetails | null;
+  placePending: boolean;
   locationName: string | null;
   related: readonly PartnerOffer[];
   relatedLoading: boolean;
@@ -247,7 +253,7 @@ function OfferContent({
       />
       {sellerComplete && seller !== null ? (
         <SellerCard seller={seller} />
-      ) : (
+      ) : placePending ? null : (
         <section className="k-loc-card k-loc-card--warning" data-testid="seller-warning">
           <IonIcon icon={warningOutline} aria-hidden="true" />
           <span>{strings.sellerLegalInfoUnavailable}</span>

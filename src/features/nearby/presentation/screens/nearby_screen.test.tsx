@@ -325,11 +325,29 @@ describe('the map', () => {
     await waitFor(() => expect(view.polygon).toBeNull());
   });
 
+  it('a reload keeps the key of each point it finds again, wherever it stands in the reply', async () => {
+    const view = await showMap();
+    const keyOf = (text: string) => view.markers.find((marker) => marker.text === text)?.key;
+    const [cluster, peony, other] = [keyOf('12'), keyOf('4'), keyOf('1')];
+    expect(new Set(view.markers.map((marker) => marker.key)).size).toBe(4);
+    // The same places in another order, one gone and one new.
+    const [first, second, third] = points.points;
+    fakeApi.reply('GET /nearby/map-points', {
+      body: { points: [third, { ...first, latitude: 55.7 }, second] },
+    });
+    act(() => view.drag({ latitude: 55.7521, longitude: 37.6191 }));
+    await waitFor(() => expect(view.markers).toHaveLength(3));
+    expect(keyOf('4')).toBe(peony);
+    expect(keyOf('1')).toBe(other);
+    // A cluster elsewhere is another cluster.
+    expect(keyOf('12')).not.toBe(cluster);
+  });
+
   it('a place tap opens its sheet; Details reports once per place and opens the place page', async () => {
     const push = pushes();
     const user = userEvent.setup();
     const view = await showMap();
-    act(() => view.tap('1'));
+    act(() => view.tap(view.markers[1]!.key));
     expect(await screen.findByText('Peony', { selector: 'h2' })).toBeInTheDocument();
     expect(screen.getByText('Peony Ltd')).toBeInTheDocument();
     expect(screen.getByText('Moscow, 17 Pokrovka St')).toBeInTheDocument();
@@ -339,7 +357,7 @@ describe('the map', () => {
     await waitFor(() => expect(push).toHaveBeenCalledWith('/locations/7'));
     await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
 
-    act(() => view.tap('1'));
+    act(() => view.tap(view.markers[1]!.key));
     await user.click(await screen.findByText('All offers'));
     await waitFor(() => expect(push).toHaveBeenCalledWith({ path: '/locations/7/offers' }));
     // Earlier tests' offer batches may still arrive; only the place impressions matter here.
@@ -360,7 +378,7 @@ describe('the map', () => {
 
   it('a place without a name shows "-" and ", " and Pickup; one without an id does nothing', async () => {
     const view = await showMap();
-    act(() => view.tap('2'));
+    act(() => view.tap(view.markers[2]!.key));
     expect(await screen.findByText('-', { selector: 'h2' })).toBeInTheDocument();
     expect(document.querySelector('.k-nearby-place__address')?.textContent).toBe(', ');
     expect(screen.getByText('Pickup')).toBeInTheDocument();
@@ -368,7 +386,7 @@ describe('the map', () => {
       await document.querySelector('ion-modal')!.dismiss();
     });
     await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
-    act(() => view.tap('3'));
+    act(() => view.tap(view.markers[3]!.key));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(document.querySelector('ion-modal')).toBeNull();
   });

@@ -26,10 +26,19 @@ const tileSource = {
     : '',
 } as const;
 
-function markerOf(point: NearbyMapPoint, index: number, onTap: (point: NearbyMapPoint) => void): MapMarker {
+/**
+ * A marker's key names what it stands for, so that a reload that finds the same place or cluster
+ * again keeps its marker: the place, or the cluster's point and size.
+ */
+function markerKey(point: NearbyMapPoint): string {
+  const what = point.isCluster || point.locationId === null ? 'c' : `p${point.locationId}`;
+  return `${what}@${point.latitude},${point.longitude}#${point.offersCount}`;
+}
+
+function markerOf(point: NearbyMapPoint, key: string, onTap: (point: NearbyMapPoint) => void): MapMarker {
   const cluster = point.isCluster;
   return {
-    key: `${index}`,
+    key,
     point: { latitude: point.latitude, longitude: point.longitude },
     sizePx: cluster ? 54 : 44,
     className: cluster ? 'k-map-marker--cluster' : 'k-map-marker--place',
@@ -98,13 +107,18 @@ export function NearbyMap({ controller, strings, onPlaceTap }: NearbyMapProps) {
 
   const { mapPoints, scopeMode, userCoords } = controller;
   useEffect(() => {
+    const seen = new Map<string, number>();
     view?.setMarkers(
-      mapPoints.map((point, index) =>
-        markerOf(point, index, (tapped) => {
+      mapPoints.map((point) => {
+        const base = markerKey(point);
+        // Two points alike in every way still get a marker each.
+        const twins = seen.get(base) ?? 0;
+        seen.set(base, twins + 1);
+        return markerOf(point, twins === 0 ? base : `${base}~${twins}`, (tapped) => {
           if (tapped.isCluster) controller.zoomIntoCluster(tapped);
           else latestPlaceTap.current(tapped);
-        }),
-      ),
+        });
+      }),
     );
   }, [view, mapPoints, controller]);
 

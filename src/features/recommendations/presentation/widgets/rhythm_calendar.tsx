@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
@@ -227,12 +227,7 @@ export function RhythmCalendar({
             style={{ transform: `translateX(${(page - position) * 100}%)` }}
             aria-hidden={page !== Math.round(position)}
           >
-            <MonthGrid
-              month={pageToMonth(page)}
-              days={monthDays(pageToMonth(page))}
-              strings={strings}
-              onDayTap={onDayTap}
-            />
+            <MonthGrid page={page} monthDays={monthDays} strings={strings} onDayTap={onDayTap} />
           </div>
         ))}
       </div>
@@ -246,14 +241,19 @@ export function RhythmCalendar({
 }
 
 interface MonthGridProps {
-  readonly month: Date;
-  readonly days: readonly RhythmDayData[];
+  readonly page: number;
+  readonly monthDays: (month: Date) => RhythmDayData[];
   readonly strings: AppStrings;
   readonly onDayTap: (day: RhythmDayData) => void;
 }
 
-/** One month in whole weeks from Monday; days of the months around it are shown faintly. */
-function MonthGrid({ month, days, strings, onDayTap }: MonthGridProps) {
+/**
+ * One month in whole weeks from Monday; days of the months around it are shown faintly. Drawn again
+ * only when its month or data change, not on every frame that moves the pager.
+ */
+const MonthGrid = memo(function MonthGrid({ page, monthDays, strings, onDayTap }: MonthGridProps) {
+  const month = pageToMonth(page);
+  const days = monthDays(month);
   const byDay = new Map<string, RhythmDayData>();
   for (const day of days) byDay.set(dayId(day.date), day);
   const today = new Date();
@@ -279,7 +279,7 @@ function MonthGrid({ month, days, strings, onDayTap }: MonthGridProps) {
       })}
     </div>
   );
-}
+});
 
 /** The day read out as its date, and its plans, which the badge shows only as a picture and a number. */
 function dayLabel(strings: AppStrings, date: Date, plansCount: number): string {
