@@ -53,6 +53,8 @@ interface Known {
   readonly where: string;
   /** A screen that shows it (in the looks `when` picks): once it is gone there, the row must go. */
   readonly shows: { readonly screen: string; readonly when?: (look: Look) => boolean };
+  /** It shows only on some days: the demo data follows today, so that it no longer shows is no news. */
+  readonly onSomeDays?: true;
 }
 
 const pinkLight = (look: Look) => look.palette === 'female' && look.mode === 'light';
@@ -75,6 +77,8 @@ const KNOWN: readonly Known[] = [
     where:
       "rhythm calendar: white day numbers on the paler heat fills; the heat scale's text colour is a design decision",
     shows: { screen: 'rhythm' },
+    // The first days of a month may all be hot ones.
+    onSomeDays: true,
   },
   {
     finding:
@@ -196,7 +200,8 @@ class Audit {
       'accessibility and fit findings',
     ).toEqual([]);
     const gone = KNOWN.filter(
-      ({ finding, shows }) =>
+      ({ finding, shows, onSomeDays }) =>
+        !onSomeDays &&
         this.audited.has(shows.screen) &&
         (shows.when?.(this.look) ?? true) &&
         !lines.some((line) => line.startsWith(`${shows.screen}: `) && finding.test(line)),
@@ -495,6 +500,9 @@ test('the checks find each kind of fault on a page made to have them, and nothin
       <h1>Проверка</h1>
       <p style="color:#bbb;background:#fff">Бледный текст</p>
       <button id="small" style="width:30px;height:30px">+</button>
+      <div id="strip" style="width:120px;overflow:hidden;white-space:nowrap">
+        <span style="display:inline-block;width:300px">Лента</span><button style="width:30px;height:30px">›</button>
+      </div>
       <button id="ringed" style="position:relative;height:32px;margin:24px 0;border:1px solid">Кольцо</button>
       <style>#ringed::after{content:'';position:absolute;inset:-9px 0}</style>
       <div style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Очень длинная подпись</div>
@@ -507,7 +515,12 @@ test('the checks find each kind of fault on a page made to have them, and nothin
   const axe = await axeFindings(page);
   expect(axe.some((line) => line.startsWith('axe color-contrast'))).toBe(true);
   const targets = await touchTargetFindings(page);
-  expect(targets).toEqual([expect.stringContaining('"+" is 30×30 px')]);
+  expect(targets).toEqual([
+    expect.stringContaining('"+" is 30×30 px'),
+    expect.stringContaining('"›" is 30×30 px'),
+  ]);
+  // The small control out of the strip's view was probed in view, and the strip put back.
+  expect(await page.locator('#strip').evaluate((strip) => strip.scrollLeft)).toBe(0);
   const shown = await shownTexts(page);
   expect(shown.clipped).toEqual([expect.stringContaining('Очень длинная подпись')]);
   expect(shown.overlapping).toEqual(['"Первый" overlaps "Второй"']);
