@@ -474,7 +474,10 @@ for (const look of LOOKS) {
       await audit.screen('ideas');
       await page.goto('/home?tab=for_us');
       await expect(page.locator('.k-ideas-page')).toBeVisible(LONG);
-      await page.waitForTimeout(500);
+      // The couple's page is looked at once its ideas (or its empty state) have loaded.
+      await expect(
+        page.locator('.k-ideas-page').locator('.k-shared-list, .k-shared-empty').first(),
+      ).toBeVisible(LONG);
       await audit.screen('ideas-for-us');
 
       await page.goto('/nearby');
