@@ -4,6 +4,7 @@ import { axeFindings, touchTargetFindings } from './support/axe';
 import type { TargetException } from './support/axe';
 import { snap } from './support/app';
 import { shownTexts, wrongLanguage } from './support/text_fit';
+import { fixedStart } from './support/today';
 import type { Language } from './support/text_fit';
 import { textTables } from '../src/core/localization/texts/all_texts';
 
@@ -272,7 +273,7 @@ for (const look of LOOKS) {
       const audit = new Audit(page, testInfo, look);
       await prepare(page, look, null);
       // The splash stays until its clock says so; held here, it stays for the look.
-      await page.clock.install();
+      await page.clock.install({ time: fixedStart() ?? new Date() });
       await page.goto('/splash');
       await expect(page.locator('.k-splash__title')).toBeVisible(LONG);
       await audit.screen('splash');

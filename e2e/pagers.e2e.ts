@@ -45,18 +45,14 @@ async function scrollIntoView(target: Locator): Promise<void> {
   );
 }
 
-/** Waits until `pager` is unscrolled and `shown`, its page on show, fills it edge to edge. */
+/** Waits until `shown`, the pager's page on show, fills it edge to edge. */
 async function expectAtRest(pager: Locator, shown: Locator): Promise<void> {
   await expect
     .poll(async () => {
-      const [frame, page, scrollLeft] = await Promise.all([
-        pager.boundingBox(),
-        shown.boundingBox(),
-        pager.evaluate((element) => element.scrollLeft),
-      ]);
+      const [frame, page] = await Promise.all([pager.boundingBox(), shown.boundingBox()]);
       if (!frame || !page) return 'not shown';
       const off = Math.max(Math.abs(page.x - frame.x), Math.abs(page.width - frame.width));
-      return scrollLeft === 0 && off < 0.5 ? 'at rest' : `scrolled ${scrollLeft}, page ${off} px off`;
+      return off < 0.5 ? 'at rest' : `page ${Math.round(off)} px off`;
     })
     .toBe('at rest');
 }
@@ -157,6 +153,39 @@ test('the photo strip rests on a whole photo after any scroll of its own, and th
       await page.setViewportSize(size);
       await expectAtRest(strip, shown);
       await expect(counter).toHaveText('3/3');
+    });
+  }
+});
+
+test('the wishlist tabs rest on a whole tab after any scroll of their own, and the header names it', async ({
+  page,
+}) => {
+  await signedInInEnglish(page);
+  await page.goto('/wishlist');
+  const pager = page.locator('.k-wishlist__pager');
+  await expect(page.locator('.k-wish-tile').first()).toBeVisible(LONG);
+  const panel = (index: number) => pager.locator('.k-wishlist__panel').nth(index);
+  const expectTab = async (index: number) => {
+    await expectAtRest(pager, panel(index));
+    await expect(page.locator('.k-wishlist__tab').nth(index)).toHaveAttribute('aria-selected', 'true');
+  };
+
+  const moves: { name: string; move: () => Promise<void>; tab: number }[] = [
+    { name: 'a third of a tab', move: () => scrollBy(pager, 0.3), tab: 0 },
+    { name: 'two thirds of a tab', move: () => scrollBy(pager, 0.7), tab: 1 },
+    { name: 'the first tab brought into view', move: () => scrollIntoView(panel(0)), tab: 0 },
+  ];
+  for (const { name, move, tab } of moves) {
+    await test.step(name, async () => {
+      await move();
+      await expectTab(tab);
+    });
+  }
+  await scrollBy(pager, 1);
+  for (const size of SIZES) {
+    await test.step(`resized to ${size.width}×${size.height}`, async () => {
+      await page.setViewportSize(size);
+      await expectTab(1);
     });
   }
 });

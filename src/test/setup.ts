@@ -44,6 +44,14 @@ class NoopResizeObserver implements ResizeObserver {
   disconnect(): void {}
 }
 
+// The development build's request log is noise here, and a line of it from a request that ends while a
+// file's worker shuts down (a report sent on its own) fails the whole run on a busy machine.
+const writeDebug = console.debug.bind(console);
+console.debug = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[api] ')) return;
+  writeDebug(...args);
+};
+
 globalThis.IntersectionObserver ??= VisibleIntersectionObserver;
 globalThis.ResizeObserver ??= NoopResizeObserver;
 // Ionic's calendar scrolls its month view; jsdom has no layout to scroll.

@@ -52,7 +52,8 @@ async function choosePlanInSheet(): Promise<void> {
     expect(element).not.toBeNull();
     return element!;
   });
-  fireEvent.click(within(modal).getByText('Select').closest('ion-button')!);
+  // The sheet is in the page a moment before its content is.
+  fireEvent.click(await waitFor(() => within(modal).getByText('Select').closest('ion-button')!));
 }
 
 beforeEach(signInInEnglish);
@@ -236,10 +237,13 @@ describe('ordering from a shared idea', () => {
       expect(element).not.toBeNull();
       return element!;
     });
-    const send = within(modal)
-      .getAllByText('Send request')
-      .map((element) => element.closest('ion-button')!)
-      .at(-1)!;
+    // The sheet is in the page a moment before its content is.
+    const send = await waitFor(() =>
+      within(modal)
+        .getAllByText('Send request')
+        .map((element) => element.closest('ion-button')!)
+        .at(-1)!,
+    );
     fireEvent.click(send);
     await expectSnack('Request sent. The seller will contact you soon.');
     expect(fakeApi.requests('POST /orders')[0]!.body).toMatchObject({ product_id: 301, quantity: 1 });
