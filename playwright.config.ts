@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
+import { BROWSER_ZONE } from './e2e/support/today';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 
@@ -20,7 +21,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
+    timezoneId: BROWSER_ZONE,
     baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: 'allow',
     launchOptions: {

@@ -4,6 +4,7 @@ import { axeFindings, touchTargetFindings } from './support/axe';
 import type { TargetException } from './support/axe';
 import { demoToken, snap } from './support/app';
 import { shownTexts, wrongLanguage } from './support/text_fit';
+import { fixedStart } from './support/today';
 import type { Language } from './support/text_fit';
 import { textTables } from '../src/core/localization/texts/all_texts';
 
@@ -53,6 +54,8 @@ interface Known {
   readonly where: string;
   /** A screen that shows it (in the looks `when` picks): once it is gone there, the row must go. */
   readonly shows: { readonly screen: string; readonly when?: (look: Look) => boolean };
+  /** It shows only on some days: the demo data follows today, so that it no longer shows is no news. */
+  readonly onSomeDays?: true;
 }
 
 const pinkLight = (look: Look) => look.palette === 'female' && look.mode === 'light';
@@ -75,6 +78,8 @@ const KNOWN: readonly Known[] = [
     where:
       "rhythm calendar: white day numbers on the paler heat fills; the heat scale's text colour is a design decision",
     shows: { screen: 'rhythm' },
+    // The first days of a month may all be hot ones.
+    onSomeDays: true,
   },
   {
     finding:
@@ -197,7 +202,8 @@ class Audit {
       'accessibility and fit findings',
     ).toEqual([]);
     const gone = KNOWN.filter(
-      ({ finding, shows }) =>
+      ({ finding, shows, onSomeDays }) =>
+        !onSomeDays &&
         this.audited.has(shows.screen) &&
         (shows.when?.(this.look) ?? true) &&
         !lines.some((line) => line.startsWith(`${shows.screen}: `) && finding.test(line)),
@@ -269,7 +275,7 @@ for (const look of LOOKS) {
       const audit = new Audit(page, testInfo, look);
       await prepare(page, look, null);
       // The splash stays until its clock says so; held here, it stays for the look.
-      await page.clock.install();
+      await page.clock.install({ time: fixedStart() ?? new Date() });
       await page.goto('/splash');
       await expect(page.locator('.k-splash__title')).toBeVisible(LONG);
       await audit.screen('splash');
@@ -471,7 +477,10 @@ for (const look of LOOKS) {
       await audit.screen('ideas');
       await page.goto('/home?tab=for_us');
       await expect(page.locator('.k-ideas-page')).toBeVisible(LONG);
-      await page.waitForTimeout(500);
+      // The couple's page is looked at once its ideas (or its empty state) have loaded.
+      await expect(
+        page.locator('.k-ideas-page').locator('.k-shared-list, .k-shared-empty').first(),
+      ).toBeVisible(LONG);
       await audit.screen('ideas-for-us');
 
       await page.goto('/nearby');
@@ -497,6 +506,9 @@ test('the checks find each kind of fault on a page made to have them, and nothin
       <h1>Проверка</h1>
       <p style="color:#bbb;background:#fff">Бледный текст</p>
       <button id="small" style="width:30px;height:30px">+</button>
+      <div id="strip" style="width:120px;overflow:hidden;white-space:nowrap">
+        <span style="display:inline-block;width:300px">Лента</span><button style="width:30px;height:30px">›</button>
+      </div>
       <button id="ringed" style="position:relative;height:32px;margin:24px 0;border:1px solid">Кольцо</button>
       <style>#ringed::after{content:'';position:absolute;inset:-9px 0}</style>
       <div style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Очень длинная подпись</div>
@@ -509,7 +521,12 @@ test('the checks find each kind of fault on a page made to have them, and nothin
   const axe = await axeFindings(page);
   expect(axe.some((line) => line.startsWith('axe color-contrast'))).toBe(true);
   const targets = await touchTargetFindings(page);
-  expect(targets).toEqual([expect.stringContaining('"+" is 30×30 px')]);
+  expect(targets).toEqual([
+    expect.stringContaining('"+" is 30×30 px'),
+    expect.stringContaining('"›" is 30×30 px'),
+  ]);
+  // The small control out of the strip's view was probed in view, and the strip put back.
+  expect(await page.locator('#strip').evaluate((strip) => strip.scrollLeft)).toBe(0);
   const shown = await shownTexts(page);
   expect(shown.clipped).toEqual([expect.stringContaining('Очень длинная подпись')]);
   expect(shown.overlapping).toEqual(['"Первый" overlaps "Второй"']);

@@ -1,6 +1,8 @@
 import { expect, test } from './support/guarded_test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { collectConsoleErrors, expectPath, snap } from './support/app';
+import { dayId, pageToday } from './support/today';
+import type { Day } from './support/today';
 
 type Language = 'ru' | 'en';
 
@@ -69,16 +71,9 @@ const MONTHS: Record<Language, string[]> = {
 // The splash stays at least 3 s; give the first load some room on top.
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 
-function monthLabel(language: Language, offset: number): string {
-  const now = new Date();
-  const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-  return `${MONTHS[language][month.getMonth()]} ${month.getFullYear()}`;
-}
-
-function todayId(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+function monthLabel(language: Language, today: Day, offset: number): string {
+  const month = new Date(Date.UTC(today.year, today.month - 1 + offset, 1));
+  return `${MONTHS[language][month.getUTCMonth()]} ${month.getUTCFullYear()}`;
 }
 
 async function signIn(page: Page, language: Language): Promise<void> {
@@ -107,30 +102,32 @@ async function walk(page: Page, testInfo: TestInfo, language: Language, theme: s
   const name = (step: string) => `rhythm-${step}-${language}-${theme}`;
   const errors = collectConsoleErrors(page);
   await signIn(page, language);
+  const today = await pageToday(page);
 
   await page.locator('.k-bottom-nav__item', { hasText: texts.rhythm }).click();
   await expectPath(page, '/rhythm');
   const label = page.locator('.k-rhythm-calendar__month');
-  await expect(label).toHaveText(monthLabel(language, 0));
+  await expect(label).toHaveText(monthLabel(language, today, 0));
   await expect(page.locator('.k-rhythm-calendar__veil')).toHaveCount(0);
-  // The demo year is warm: most days of the month so far carry heat.
+  // The demo year is warm and ends on a run of days done: the month so far carries heat, however few
+  // of its days have passed.
   await expect
     .poll(() => page.locator('.k-day-cell--hot:not(.k-day-cell--outside)').count())
-    .toBeGreaterThan(3);
+    .toBeGreaterThanOrEqual(Math.min(today.day, 4));
   await expect(page.locator('.k-rhythm-tab__top')).not.toBeEmpty();
   await snap(page, testInfo, name('overview'));
 
   // A month back and forth; the way back needs no new load.
   await page.locator('.k-rhythm-calendar__arrow--back').click();
-  await expect(label).toHaveText(monthLabel(language, -1));
+  await expect(label).toHaveText(monthLabel(language, today, -1));
   await expect(page.locator('.k-rhythm-calendar__veil')).toHaveCount(0);
   await expect.poll(() => page.locator('[aria-hidden="false"] .k-day-cell--hot').count()).toBeGreaterThan(8);
   await snap(page, testInfo, name('previous-month'));
   await page.locator('.k-rhythm-calendar__arrow--forward').click();
-  await expect(label).toHaveText(monthLabel(language, 0));
+  await expect(label).toHaveText(monthLabel(language, today, 0));
 
   // Today has two plans and the morning's idea.
-  await page.locator(`.k-rhythm-calendar__page[aria-hidden="false"] [data-date="${todayId()}"]`).click();
+  await page.locator(`.k-rhythm-calendar__page[aria-hidden="false"] [data-date="${dayId(today)}"]`).click();
   const sheet = page.locator('ion-modal.k-day-sheet');
   await expect(sheet).toBeVisible();
   const tiles = sheet.locator('.k-plan-tile');

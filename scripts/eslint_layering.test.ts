@@ -59,7 +59,12 @@ describe('the layering rules of the ESLint config', () => {
       "export { RecommendationsRepository } from '../recommendations';\n",
       [],
     ],
-  ])('%s', async (_name, filePath, code, expected) => {
-    expect(await problems(filePath, code)).toEqual(expected);
-  });
+  ])(
+    '%s',
+    async (_name, filePath, code, expected) => {
+      expect(await problems(filePath, code)).toEqual(expected);
+    },
+    // The first probe loads the whole config and its plugins, which is CPU work a busy machine is slow at.
+    60_000,
+  );
 });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project: install, lint, format, types, unit tests, browser tests, Android sync.
-# Ends with one line "N passed, N failed" summed over the test suites.
+# The date-heavy tests run once more at each of the fixed dates below. Ends with one line per fixed date
+# and then one line "N passed, N failed" summed over every run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -58,16 +59,43 @@ start_command_smoke() {
   return $result
 }
 
+# The first page of a year, the end of February and a leap day, the day Europe's clocks go forward (a
+# Sunday), the last day of a year, and a Sunday and a Monday for the start of the week.
+FIXED_DATES=(2027-01-01 2027-02-28 2028-02-29 2027-03-28 2027-12-31 2027-06-06 2027-06-07)
+# The unit tests of the date-heavy screens (file name filters) and the browser journeys through them.
+DATE_UNIT_TESTS=(rhythm plan orders profile)
+DATE_E2E_TESTS=(e2e/rhythm.e2e.ts e2e/a11y.e2e.ts e2e/pagers.e2e.ts)
+
+# The date-heavy unit tests at each fixed date, in a zone whose clocks change.
+unit_at_fixed_dates() {
+  local date
+  for date in "${FIXED_DATES[@]}"; do
+    TEST_TODAY=$date TZ=Europe/Berlin step "unit-$date" npx vitest run "${DATE_UNIT_TESTS[@]}" \
+      --reporter=dot --reporter=json --outputFile="$reports/unit-$date.json"
+  done
+}
+
+# The date-heavy browser journeys at each fixed date; their screenshots go under test-results/at-<date>.
+e2e_at_fixed_dates() {
+  local date
+  for date in "${FIXED_DATES[@]}"; do
+    E2E_TODAY=$date E2E_OUT="test-results/at-$date" PLAYWRIGHT_JSON_OUTPUT_NAME="$reports/e2e-$date.json" \
+      step "e2e-$date" npx playwright test "${DATE_E2E_TESTS[@]}" --reporter=dot,json
+  done
+}
+
 [ -d node_modules ] && [ "${SKIP_INSTALL:-}" = 1 ] || npm ci --no-audit --no-fund || exit 1
 
 step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
 step typecheck npx tsc --noEmit -p tsconfig.json
 step unit npx vitest run --reporter=default --reporter=json --outputFile="$reports/unit.json"
+unit_at_fixed_dates
 if ensure_chromium; then
   # `npm start` builds dist-demo, which the browser tests below run on as well.
   step start-command start_command_smoke
   PLAYWRIGHT_JSON_OUTPUT_NAME="$reports/e2e.json" step e2e npx playwright test --reporter=list,json
+  e2e_at_fixed_dates
 else
   failed_steps+=("chromium")
 fi

@@ -150,13 +150,29 @@ export async function touchTargetFindings(
         return !skip.some((selector) => element.matches(selector)) && !inlineInText(element);
       });
 
+      // Every box that scrolls `element`, through shadow roots and slots, with where it stood.
+      const scrollsAround = (element: Element): [Element, number, number][] => {
+        const boxes: [Element, number, number][] = [];
+        for (let at: Node | null = element; at;) {
+          if (at instanceof Element) boxes.push([at, at.scrollLeft, at.scrollTop]);
+          const slot: Element | null = at instanceof Element || at instanceof Text ? at.assignedSlot : null;
+          const parent: Node | null = at.parentNode;
+          at = slot ?? (parent instanceof ShadowRoot ? parent.host : parent);
+        }
+        const root = document.scrollingElement;
+        if (root) boxes.push([root, root.scrollLeft, root.scrollTop]);
+        return boxes;
+      };
+
       const findings: string[] = [];
       const half = min / 2 - 1;
       for (const element of controls) {
         let box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         if (box.width >= min - 0.5 && box.height >= min - 0.5) continue;
-        // The square is probed where it is shown, not under a scroller's edge.
+        // The square is probed where it is shown, not under a scroller's edge; then the screen is put
+        // back as it was, so that no pager is left between two pages for the next look.
+        const scrolled = scrollsAround(element);
         element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
         box = element.getBoundingClientRect();
         const cx = box.left + box.width / 2;
@@ -177,6 +193,10 @@ export async function touchTargetFindings(
             }
             if (!inside) misses.push(`${Math.round(dx)},${Math.round(dy)}`);
           }
+        }
+        for (const [box, left, top] of scrolled) {
+          if (box.scrollLeft !== left || box.scrollTop !== top)
+            box.scrollTo({ left, top, behavior: 'instant' });
         }
         if (misses.length > 0) {
           findings.push(

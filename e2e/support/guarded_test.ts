@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
 import { POLICY_VIOLATION, reportPolicyViolations } from './app';
+import { fixedStart } from './today';
 
 /** The demo accounts' password (README). */
 export const DEMO_PASSWORD = 'demo12345';
@@ -110,12 +111,21 @@ async function leaksOf(context: BrowserContext, journey: Journey, serviceOrigin:
 }
 
 /**
- * Playwright's `test` for journeys: each one fails on any Content-Security-Policy violation, and on
- * the demo password or a sign-in token in a console line, a request (other than the password in a
- * request to the service and the token in its Authorization header) or a storage entry other than
- * the secure store's token.
+ * Playwright's `test` for journeys: its pages run at E2E_TODAY when that is given. Each one fails on
+ * any Content-Security-Policy violation, and on the demo password or a sign-in token in a console line,
+ * a request (other than the password in a request to the service and the token in its Authorization
+ * header) or a storage entry other than the secure store's token.
  */
-export const test = base.extend<{ journeyGuard: void }>({
+export const test = base.extend<{ pageClock: void; journeyGuard: void }>({
+  // A run at a fixed date starts the pages' clock there; it runs on, so timers and animations do too.
+  pageClock: [
+    async ({ page }, use) => {
+      const start = fixedStart();
+      if (start) await page.clock.install({ time: start });
+      await use();
+    },
+    { auto: true },
+  ],
   journeyGuard: [
     async ({ context, page, baseURL }, use) => {
       const journey: Journey = { consoleLines: [], requests: [], tokens: new Set() };

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { fakeServer } from '../../fake_api/node';
@@ -44,6 +44,14 @@ class NoopResizeObserver implements ResizeObserver {
   disconnect(): void {}
 }
 
+// The development build's request log is noise here, and a line of it from a request that ends while a
+// file's worker shuts down (a report sent on its own) fails the whole run on a busy machine.
+const writeDebug = console.debug.bind(console);
+console.debug = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[api] ')) return;
+  writeDebug(...args);
+};
+
 globalThis.IntersectionObserver ??= VisibleIntersectionObserver;
 globalThis.ResizeObserver ??= NoopResizeObserver;
 // Ionic's calendar scrolls its month view; jsdom has no layout to scroll.
@@ -60,13 +68,35 @@ window.matchMedia ??= (query: string): MediaQueryList =>
     dispatchEvent: () => false,
   }) as MediaQueryList;
 
+/**
+ * "Today" of a run at a fixed date: TEST_TODAY as YYYY-MM-DD, at noon local time so that every zone of
+ * the run agrees on the day. Absent, the tests run on the real date.
+ */
+function testToday(): Date | null {
+  const given = process.env.TEST_TODAY;
+  if (!given) return null;
+  const [year, month, day] = /^(\d{4})-(\d{2})-(\d{2})$/.exec(given)?.slice(1).map(Number) ?? [];
+  const today = new Date(year ?? NaN, (month ?? NaN) - 1, day ?? NaN, 12);
+  if (today.getFullYear() !== year || today.getMonth() !== (month ?? 0) - 1 || today.getDate() !== day) {
+    throw new Error(`TEST_TODAY is no date: ${given}`);
+  }
+  return today;
+}
+const today = testToday();
+
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
+  if (today) {
+    // Only the date is faked, and it runs on: timers stay real, and a test may set its own time.
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.setSystemTime(today);
+  }
   fakeApi.reset();
   localStorage.clear();
   await resetLocator();
 });
 afterEach(() => {
+  if (today) vi.useRealTimers();
   cleanup();
   resetOverlays();
   fakeServer.resetHandlers();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { fakeServer } from '../../../fake_api/node';
@@ -117,7 +118,7 @@ describe('ApiClient replies', () => {
     fakeApi.reply('GET /probe', { hold: true });
     const controller = new AbortController();
     const pending = api().get('/probe', { signal: controller.signal });
-    await vi.waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
     controller.abort();
     expect((await failureOf(pending)).kind).toBe('cancelled');
   });

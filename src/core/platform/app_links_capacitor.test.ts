@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { URLOpenListenerEvent } from '@capacitor/app';
 import { CapacitorAppLinks } from './app_links_capacitor';
@@ -43,7 +44,7 @@ describe('CapacitorAppLinks', () => {
     stop();
     plugin.listeners[0]?.({ url: 'kindora://rhythm' });
     plugin.answerAddListener();
-    await vi.waitFor(() => expect(plugin.remove).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(plugin.remove).toHaveBeenCalledTimes(1));
     expect(seen).toEqual(['kindora://orders']);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Component, Suspense } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -41,7 +41,7 @@ describe('a screen in a chunk of its own', () => {
     show(lazyScreen(() => Promise.resolve(Screen)));
 
     expect(await screen.findByText('loading')).toBeInTheDocument();
-    await vi.waitFor(() => expect(services).toHaveBeenCalled());
+    await waitFor(() => expect(services).toHaveBeenCalled());
     expect(screen.queryByText('screen')).toBeNull();
     done();
     expect(await screen.findByText('screen')).toBeInTheDocument();

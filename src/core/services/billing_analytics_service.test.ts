@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeApi } from '../../../fake_api/fake_api';
 import { fakeTokens } from '../../../fake_api/handlers/account';
@@ -171,7 +172,7 @@ describe('BillingAnalyticsService against the service', () => {
     service.trackOfferImpression(102, 'location_offers_list');
     vi.advanceTimersByTime(400);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(fakeApi.requests('POST /analytics/impressions')).toHaveLength(1));
+    await waitFor(() => expect(fakeApi.requests('POST /analytics/impressions')).toHaveLength(1));
     expect(fakeApi.requests('POST /analytics/impressions')[0]!.body).toEqual({
       events: [
         { target_type: 'offer', target_id: 101, surface: 'recommendation_offer' },

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeApi } from '../../../fake_api/fake_api';
 import { fakeTokens } from '../../../fake_api/handlers/account';
 import { fakePushTokens } from '../../../fake_api/handlers/push';
@@ -190,7 +191,7 @@ describe('PushNotificationsService token refresh', () => {
     await service.syncForAuthorizedUser();
 
     push.refreshToken('device-token-2');
-    await vi.waitFor(() => expect(fakeApi.requests('POST /push-tokens')).toHaveLength(2));
+    await waitFor(() => expect(fakeApi.requests('POST /push-tokens')).toHaveLength(2));
     expect(fakeApi.requests('POST /push-tokens')[1]!.body).toEqual({
       token: 'device-token-2',
       platform: 'android',

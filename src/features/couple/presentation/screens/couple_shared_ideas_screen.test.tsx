@@ -55,7 +55,8 @@ async function choosePlanInSheet(): Promise<void> {
     expect(element).not.toBeNull();
     return element!;
   });
-  fireEvent.click(within(modal).getByText('Select').closest('ion-button')!);
+  // The sheet is in the page a moment before its content is.
+  fireEvent.click(await waitFor(() => within(modal).getByText('Select').closest('ion-button')!));
 }
 
 beforeEach(signInInEnglish);

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import type { KeyboardEvent, PointerEvent, ReactNode } from 'react';
+import type { KeyboardEvent, PointerEvent, ReactNode, UIEvent } from 'react';
+import { takeStrayScroll } from '../../../../core/helpers/pager_scroll';
 import './swipe_pager.css';
 
 // A finger must travel this far sideways before the strip follows it rather than the page scroll.
@@ -106,6 +107,12 @@ export function SwipePager({
     event.stopPropagation();
   }
 
+  // A focus move, a scroll into view or a resize scrolled the strip: it rests on the page it brought in.
+  function scroll(event: UIEvent<HTMLDivElement>) {
+    const shift = takeStrayScroll(event.currentTarget);
+    if (shift !== null && shift !== 0) turnTo(index + shift);
+  }
+
   function click() {
     if (swiped.current) {
       swiped.current = false;
@@ -128,6 +135,7 @@ export function SwipePager({
       onPointerCancel={pointerEnd}
       onKeyDown={keyDown}
       onClick={click}
+      onScroll={scroll}
     >
       <div
         className={dragging ? 'k-pager__track k-pager__track--dragging' : 'k-pager__track'}
@@ -139,6 +147,8 @@ export function SwipePager({
             key={pageIndex}
             className="k-pager__page"
             aria-hidden={pageIndex !== index}
+            // Only the shown page takes focus, so keys never move into a hidden one.
+            inert={pageIndex !== index}
             data-current={pageIndex === index || undefined}
           >
             {page}

@@ -62,6 +62,9 @@ describe('a history of 500 orders', () => {
   it('opens on the order a link points to', async () => {
     renderScreen(890);
     await waitFor(() => expect(shownIds()).toContain(890));
-    expect(document.querySelector('.k-order-card--tinted')).toHaveAttribute('data-order-id', '890');
+    // The tint follows once the list has come to rest on the card.
+    await waitFor(() =>
+      expect(document.querySelector('.k-order-card--tinted')).toHaveAttribute('data-order-id', '890'),
+    );
   });
 });

@@ -78,7 +78,8 @@ async function expectSnack(text: string): Promise<void> {
 
 async function dialog(): Promise<HTMLElement> {
   return waitFor(() => {
-    const modal = document.querySelector<HTMLElement>('ion-modal');
+    // Found once it is presented: before that it is in the page but shows nothing.
+    const modal = document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)');
     expect(modal).not.toBeNull();
     return modal!;
   });

@@ -73,8 +73,11 @@ describe('the quantities chosen on the cards', () => {
     expect(quantityOn(1002)).toBe('3');
 
     scrollFeedTo(400 * 200);
-    await waitFor(() => expect(row(1002)).toBeNull());
-    expect(cards().length).toBeGreaterThan(0);
+    // The list draws the cards of its new place a moment after it lets the old ones go.
+    await waitFor(() => {
+      expect(row(1002)).toBeNull();
+      expect(cards().length).toBeGreaterThan(0);
+    });
     scrollFeedTo(0);
     await waitFor(() => expect(row(1002)).not.toBeNull());
     expect(quantityOn(1002)).toBe('3');

@@ -1,7 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
-import type { PointerEvent as ReactPointerEvent } from 'react';
+import type { PointerEvent as ReactPointerEvent, UIEvent } from 'react';
+import { takeStrayScroll } from '../../../../core/helpers/pager_scroll';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
 import {
@@ -181,6 +182,15 @@ export function RhythmCalendar({
     animateTo(Math.min(maxPage, Math.max(0, target)), SETTLE_MS);
   }
 
+  // A focus move, a scroll into view or a resize scrolled the pager: it rests on the month it brought in.
+  function onPagerScroll(event: UIEvent<HTMLDivElement>) {
+    const shift = takeStrayScroll(event.currentTarget);
+    if (shift === null) return;
+    if (drag.current?.horizontal) drag.current = null;
+    stopAnimation();
+    setPosition(Math.min(maxPage, Math.max(0, Math.round(positionRef.current) + shift)));
+  }
+
   const pages: number[] = [];
   for (let page = Math.floor(position) - 1; page <= Math.ceil(position) + 1; page++) {
     if (page >= 0 && page <= maxPage) pages.push(page);
@@ -219,6 +229,7 @@ export function RhythmCalendar({
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onClickCapture={(event) => swallowClickAfterDrag(event, suppressClick)}
+        onScroll={onPagerScroll}
       >
         {pages.map((page) => (
           <div
@@ -226,6 +237,8 @@ export function RhythmCalendar({
             className="k-rhythm-calendar__page"
             style={{ transform: `translateX(${(page - position) * 100}%)` }}
             aria-hidden={page !== Math.round(position)}
+            // The months beside the shown one take no focus, so keys never move into a hidden month.
+            inert={page !== Math.round(position)}
           >
             <MonthGrid page={page} monthDays={monthDays} strings={strings} onDayTap={onDayTap} />
           </div>
