@@ -93,7 +93,7 @@ for (const language of ['ru', 'en'] as const) {
     test.describe(`a tab that cannot load, ${language}, ${theme}`, () => {
       test.use({ locale: language === 'ru' ? 'ru-RU' : 'en-US', colorScheme: theme });
 
-      test('shows the error with a retry above the bottom bar, and the retry loads it', async ({
+      test('shows the error with a retry above the bottom bar, and loads once the connection returns', async ({
         page,
         context,
       }, testInfo) => {
@@ -114,8 +114,14 @@ for (const language of ['ru', 'en'] as const) {
         await expect(page.locator('.k-rec-card').first()).toBeVisible();
         await barItem(page, TAB[language].rhythm).click();
 
-        await context.setOffline(false);
+        // A retry while still offline fails again and says so, on a failure drawn anew.
+        await failure.evaluate((element) => element.setAttribute('data-before-retry', ''));
         await failure.locator('ion-button', { hasText: FAILED[language].retry }).click();
+        const failedAgain = page.locator('.k-route-failure:not([data-before-retry])');
+        await expect(failedAgain).toContainText(FAILED[language].text, { timeout: 20_000 });
+
+        // Once the connection returns, the tab loads by itself.
+        await context.setOffline(false);
         await expect(failure).toHaveCount(0);
         await expect(page.locator('.k-rhythm-page')).toBeVisible();
         await snap(page, testInfo, `tab-retried-${language}-${theme}`);

@@ -1,5 +1,6 @@
 import { expect, test } from './support/guarded_test';
 import type { Locator, Page } from '@playwright/test';
+import { demoToken } from './support/app';
 import { pageToday } from './support/today';
 import type { Day } from './support/today';
 
@@ -26,10 +27,11 @@ function monthLabel(today: Day, offset: number): string {
 }
 
 async function signedInInEnglish(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  const token = await demoToken(page, 'anna@kindora.example');
+  await page.addInitScript((anna) => {
     localStorage.setItem('kindora.language', 'en');
-    localStorage.setItem('kindora.jwt_token', 'fake-jwt.1.1');
-  });
+    localStorage.setItem('kindora.jwt_token', anna);
+  }, token);
 }
 
 /** Scrolls `pager` itself sideways by `pages` of its width, at once. */

@@ -64,7 +64,7 @@ test.describe('nearby', () => {
   async function openNearby(page: Page): Promise<void> {
     await page.addInitScript(() => localStorage.setItem('kindora.language', 'en'));
     await page.goto('/login');
-    await page.getByLabel('Email').fill('ivan@kindora.example');
+    await page.getByLabel('Email').fill('pavel@kindora.example');
     await page.locator('ion-input').nth(1).locator('input').fill('demo12345');
     await page.locator('ion-button', { hasText: 'Login' }).click();
     await expectPath(page, '/home');
@@ -172,7 +172,7 @@ test.describe('inviting a partner in a browser', () => {
     const errors = collectConsoleErrors(page);
     await page.addInitScript(() => localStorage.setItem('kindora.language', 'en'));
     await page.goto('/login');
-    await page.getByLabel('Email').fill('ivan@kindora.example');
+    await page.getByLabel('Email').fill('pavel@kindora.example');
     await page.locator('ion-input').nth(1).locator('input').fill('demo12345');
     await page.locator('ion-button', { hasText: 'Login' }).click();
     await expectPath(page, '/home');
