@@ -112,8 +112,13 @@ async function walk(page: Page, testInfo: TestInfo, language: Language, mode: Mo
 
   // A drag reloads once, after the pause, and searches the visible area (no square any more).
   const box = (await map.boundingBox())!;
-  const searches = () => page.evaluate(() => performance.getEntriesByType('resource').length);
-  const before = await searches();
+  // Counted from the browser's side: a page clock (a run at a fixed date) hides the page's own timings.
+  let searchCount = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/nearby/map-points')) searchCount += 1;
+  });
+  const searches = () => searchCount;
+  const before = searches();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) {

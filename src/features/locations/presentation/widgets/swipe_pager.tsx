@@ -110,7 +110,7 @@ export function SwipePager({
   // A focus move, a scroll into view or a resize scrolled the strip: it rests on the page it brought in.
   function scroll(event: UIEvent<HTMLDivElement>) {
     const shift = takeStrayScroll(event.currentTarget);
-    if (shift !== null && shift !== 0) turnTo(index + shift);
+    if (shift !== null) turnTo(Math.round(index + shift));
   }
 
   function click() {

@@ -188,7 +188,7 @@ export function RhythmCalendar({
     if (shift === null) return;
     if (drag.current?.horizontal) drag.current = null;
     stopAnimation();
-    setPosition(Math.min(maxPage, Math.max(0, Math.round(positionRef.current) + shift)));
+    setPosition(Math.min(maxPage, Math.max(0, Math.round(positionRef.current + shift))));
   }
 
   const pages: number[] = [];
