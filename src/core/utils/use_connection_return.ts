@@ -29,7 +29,10 @@ export function useConnectionReturn(waiting: boolean, onReturn: () => void): voi
       lateRetryTaken = true;
       run();
     }
-    const listener = () => run();
+    const listener = () => {
+      lateRetryTaken = true;
+      run();
+    };
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);
   }, [waiting]);
