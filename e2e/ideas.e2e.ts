@@ -1,6 +1,6 @@
 import { expect, test } from './support/guarded_test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { collectConsoleErrors, demoToken, expectPath, snap } from './support/app';
+import { collectConsoleErrors, demoToken, expectPath, snap, startSignedIn } from './support/app';
 
 type Language = 'ru' | 'en';
 
@@ -40,14 +40,7 @@ const FLOWERS: Record<Language, string> = { ru: 'Букет без повода'
 
 /** Opens the ideas tab as the signed-in demo user Anna. */
 async function openIdeas(page: Page, language: Language): Promise<void> {
-  const token = await demoToken(page, 'anna@kindora.example');
-  await page.addInitScript(
-    ({ code, token }) => {
-      localStorage.setItem('kindora.language', code);
-      localStorage.setItem('kindora.jwt_token', token);
-    },
-    { code: language, token },
-  );
+  await startSignedIn(page, 'anna@kindora.example', language);
   await page.goto('/home');
   await expectPath(page, '/home');
 }

@@ -1,6 +1,6 @@
 import { expect, test } from './support/guarded_test';
 import type { Page } from '@playwright/test';
-import { demoToken, expectPath, snap } from './support/app';
+import { demoToken, expectPath, snap, startSignedIn } from './support/app';
 
 type Language = 'ru' | 'en';
 
@@ -20,14 +20,7 @@ const SPLASH_TIMEOUT = { timeout: 15_000 };
 
 /** Opens `path` signed in as the demo user Anna, from a blank page the browser could go back to. */
 async function openSignedIn(page: Page, path: string, language: Language): Promise<void> {
-  const token = await demoToken(page, 'anna@kindora.example');
-  await page.addInitScript(
-    ({ code, token }) => {
-      localStorage.setItem('kindora.language', code);
-      localStorage.setItem('kindora.jwt_token', token);
-    },
-    { code: language, token },
-  );
+  await startSignedIn(page, 'anna@kindora.example', language);
   await page.goto(path);
   await expectPath(page, path);
 }

@@ -1,6 +1,6 @@
 import { expect, test } from './support/guarded_test';
 import type { Page } from '@playwright/test';
-import { collectConsoleErrors, expectPath, signInAsAnna, snap } from './support/app';
+import { collectConsoleErrors, expectPath, signInAsAnna, signInByForm, snap } from './support/app';
 
 const VIEWPORT_HEIGHT = 844;
 
@@ -62,12 +62,7 @@ test.describe('nearby', () => {
   });
 
   async function openNearby(page: Page): Promise<void> {
-    await page.addInitScript(() => localStorage.setItem('kindora.language', 'en'));
-    await page.goto('/login');
-    await page.getByLabel('Email').fill('pavel@kindora.example');
-    await page.locator('ion-input').nth(1).locator('input').fill('demo12345');
-    await page.locator('ion-button', { hasText: 'Login' }).click();
-    await expectPath(page, '/home');
+    await signInByForm(page, 'pavel@kindora.example', 'en', 'Login');
     await page.locator('.k-bottom-nav [data-tab="nearby"]').click();
     await expectPath(page, '/nearby');
     await expect(page.locator('.k-nearby .k-nearby-tile:visible').first()).toBeVisible({ timeout: 15_000 });
@@ -170,12 +165,7 @@ test.describe('inviting a partner in a browser', () => {
 
   test('copies the link where there is no share sheet and shows the waiting invitation', async ({ page }) => {
     const errors = collectConsoleErrors(page);
-    await page.addInitScript(() => localStorage.setItem('kindora.language', 'en'));
-    await page.goto('/login');
-    await page.getByLabel('Email').fill('pavel@kindora.example');
-    await page.locator('ion-input').nth(1).locator('input').fill('demo12345');
-    await page.locator('ion-button', { hasText: 'Login' }).click();
-    await expectPath(page, '/home');
+    await signInByForm(page, 'pavel@kindora.example', 'en', 'Login');
     await page.locator('.k-bottom-nav [data-tab="profile"]').click();
     await expectPath(page, '/profile/edit');
 

@@ -53,13 +53,35 @@ export async function expectPath(page: Page, path: string): Promise<void> {
 }
 
 /** Signs the demo's first account in from the sign-in page, in `language`, and waits for the ideas tab. */
-export async function signInAsAnna(page: Page, language: string, loginLabel: string): Promise<void> {
+/** Signs a demo account in through the sign-in form, in `language`, and waits for the ideas tab. */
+export async function signInByForm(
+  page: Page,
+  email: string,
+  language: string,
+  loginLabel: string,
+): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('kindora.language', code), language);
   await page.goto('/login');
-  await page.getByLabel('Email').fill('anna@kindora.example');
+  await page.getByLabel('Email').fill(email);
   await page.locator('ion-input').nth(1).locator('input').fill('demo12345');
   await page.locator('ion-button', { hasText: loginLabel }).click();
   await expectPath(page, '/home');
+}
+
+export async function signInAsAnna(page: Page, language: string, loginLabel: string): Promise<void> {
+  await signInByForm(page, 'anna@kindora.example', language, loginLabel);
+}
+
+/** Starts every later page load of the test signed in as `email`, in `language`. */
+export async function startSignedIn(page: Page, email: string, language: string): Promise<void> {
+  const token = await demoToken(page, email);
+  await page.addInitScript(
+    ({ code, token }) => {
+      localStorage.setItem('kindora.language', code);
+      localStorage.setItem('kindora.jwt_token', token);
+    },
+    { code: language, token },
+  );
 }
 
 /**

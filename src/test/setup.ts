@@ -6,6 +6,7 @@ import { fakeServer } from '../../fake_api/node';
 import { fakeApi } from '../../fake_api/fake_api';
 import { resetLocator } from './test_locator';
 import { resetOverlays } from '../core/helpers/overlays';
+import { forgetConnectionReturns } from '../core/utils/use_connection_return';
 
 setupIonicReact({ mode: 'md' });
 // Ionic overlays animate in and out; on a loaded CI machine that takes longer than the 1 s default.
@@ -99,6 +100,7 @@ afterEach(() => {
   if (today) vi.useRealTimers();
   cleanup();
   resetOverlays();
+  forgetConnectionReturns();
   fakeServer.resetHandlers();
 });
 afterAll(() => fakeServer.close());

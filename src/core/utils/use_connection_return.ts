@@ -16,6 +16,12 @@ function watchReturns(): void {
   });
 }
 
+/** Forgets the last return, as at start-up (for tests, which share one page). */
+export function forgetConnectionReturns(): void {
+  lastReturnAt = Number.NEGATIVE_INFINITY;
+  lateRetryTaken = true;
+}
+
 /**
  * Runs `onReturn` each time the device's connection comes back while `waiting` is on (a screen whose
  * load failed). Browsers and Android's web view alike raise "online" then.

@@ -36,14 +36,7 @@ export async function requestOrder(
   }
   const choice = await showOrderCheckoutSheet(offer, quantity, { seller, initial: unsent.current });
   if (choice === null) return;
-  const sent = await sendOrderRequest(offer, {
-    productId: offer.productId,
-    quantity,
-    fulfillmentMethod: choice.fulfillmentMethod,
-    preferredDate: choice.preferredDate,
-    preferredTime: choice.preferredTime,
-    customerNote: choice.customerNote,
-  });
+  const sent = await sendOrderRequest(offer, quantity, choice);
   unsent.current = sent ? null : choice;
   if (!stillShown()) return;
   const strings = currentStrings();

@@ -6,6 +6,7 @@ import { reportUnexpected } from '../../../core/widgets/show_failure';
 import { formatDateIso } from '../../../core/utils/date_format';
 import { OrdersRepository } from '../data/orders_repository';
 import type { OrderRequest } from '../data/orders_repository';
+import type { OrderCheckoutResult } from './widgets/order_checkout_sheet';
 
 // The service's clock and ours may differ a little; an order made this long before the request
 // started still counts as the one it made.
@@ -28,10 +29,23 @@ function isMadeBy(order: PartnerOrder, offer: PartnerOffer, request: OrderReques
 }
 
 /**
- * Sends an order request for an offer; answers whether the service has it. When the reply is lost,
- * the reloaded active orders tell: one that matches the request means it went through.
+ * Sends an order request for `quantity` of an offer as the checkout sheet chose it; answers whether the
+ * service has it. When the reply is lost, the reloaded active orders tell: one that matches the
+ * request means it went through.
  */
-export async function sendOrderRequest(offer: PartnerOffer, request: OrderRequest): Promise<boolean> {
+export async function sendOrderRequest(
+  offer: PartnerOffer,
+  quantity: number,
+  choice: OrderCheckoutResult,
+): Promise<boolean> {
+  const request: OrderRequest = {
+    productId: offer.productId,
+    quantity,
+    fulfillmentMethod: choice.fulfillmentMethod,
+    preferredDate: choice.preferredDate,
+    preferredTime: choice.preferredTime,
+    customerNote: choice.customerNote,
+  };
   const repository = sl.get(OrdersRepository);
   const startedAt = Date.now();
   try {

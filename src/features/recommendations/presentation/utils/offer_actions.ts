@@ -7,7 +7,7 @@ import { AppRouter, routes } from '../../../../core/router/app_router';
 import { BillingAnalyticsService } from '../../../../core/services/billing_analytics_service';
 import { showSnack } from '../../../../core/widgets/snack';
 import { sendOrderRequest, showOrderCheckoutSheet } from '../../../orders';
-import type { OrderCheckoutResult, OrderRequest } from '../../../orders';
+import type { OrderCheckoutResult } from '../../../orders';
 
 export interface OfferSurfaces {
   /** An offer opened. */
@@ -68,15 +68,7 @@ export async function orderOffer(
     initial: unsentChoices.get(offer.productId) ?? null,
   });
   if (choice === null) return;
-  const request: OrderRequest = {
-    productId: offer.productId,
-    quantity,
-    fulfillmentMethod: choice.fulfillmentMethod,
-    preferredDate: choice.preferredDate,
-    preferredTime: choice.preferredTime,
-    customerNote: choice.customerNote,
-  };
-  const sent = await sendOrderRequest(offer, request);
+  const sent = await sendOrderRequest(offer, quantity, choice);
   if (sent) unsentChoices.delete(offer.productId);
   else unsentChoices.set(offer.productId, choice);
   if (!isShown()) return;
