@@ -38,11 +38,18 @@ describe('useConnectionReturn', () => {
     expect(early).not.toHaveBeenCalled();
   });
 
-  it('spends a return on the failure that was shown for it', () => {
-    render(<Failure onReturn={vi.fn()} />);
+  it('gives a failure drawn again by the retry that a return started one more, and no further', () => {
+    const first = vi.fn();
+    const shown = render(<Failure onReturn={first} />);
     connectionReturns();
-    const next = vi.fn();
-    render(<Failure onReturn={next} />);
-    expect(next).not.toHaveBeenCalled();
+    expect(first).toHaveBeenCalledTimes(1);
+    // Its retry fails too: the network was not usable yet.
+    shown.unmount();
+    const second = vi.fn();
+    render(<Failure onReturn={second} />).unmount();
+    const third = vi.fn();
+    render(<Failure onReturn={third} />);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(third).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
-// A load that was already on its way when the connection came back may still fail of the outage;
-// the failure it shows then gets one late retry for that return.
+// A load that was on its way when the connection came back, or that the return itself started before
+// the network was usable, may still fail of the outage; the failure it shows then gets one late retry
+// for that return.
 const LATE_RETURN_MS = 5000;
 let lastReturnAt = Number.NEGATIVE_INFINITY;
 let lateRetryTaken = true;
@@ -35,10 +36,7 @@ export function useConnectionReturn(waiting: boolean, onReturn: () => void): voi
       lateRetryTaken = true;
       run();
     }
-    const listener = () => {
-      lateRetryTaken = true;
-      run();
-    };
+    const listener = () => run();
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);
   }, [waiting]);
