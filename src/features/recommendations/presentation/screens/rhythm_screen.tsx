@@ -9,7 +9,7 @@ import { IonSegmentButton } from '../../../../core/ionic/ion_segment_button';
 import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { FormatError } from '../../../../core/api/http_error';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { UIEvent } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
@@ -35,6 +35,7 @@ import { RhythmPlansList } from '../widgets/rhythm_plans_list';
 import type { PlansBucket } from '../widgets/rhythm_plans_list';
 import { RhythmTab } from '../widgets/rhythm_tab';
 import { useBusyKeys } from '../../../../core/utils/use_busy_keys';
+import { useStableCallback } from '../../../../core/utils/use_stable_callback';
 import './rhythm_screen.css';
 
 const HISTORY_PAGE_SIZE = 20;
@@ -46,6 +47,13 @@ const ACTION_MONTHS = 6;
 
 type RhythmTabIndex = 0 | 1 | 2;
 type ScoresCache = ReadonlyMap<string, readonly RecommendationRhythmDayScore[]>;
+
+interface BuiltDays {
+  readonly scores: readonly RecommendationRhythmDayScore[];
+  readonly days: RhythmDayData[];
+}
+
+const NO_SCORES: readonly RecommendationRhythmDayScore[] = [];
 
 interface HistoryPaging {
   page: number;
@@ -360,9 +368,21 @@ export function RhythmScreen() {
     });
   }
 
-  function monthDays(month: Date): RhythmDayData[] {
-    return buildMonthRhythmFromDailyScores(month, monthCache.get(monthKey(month)) ?? []);
-  }
+  // A month's days are built again only when its own scores change, so that a month's page is drawn
+  // again only when its data do.
+  const builtDays = useRef(new Map<string, BuiltDays>());
+  const monthDays = useCallback(
+    (month: Date): RhythmDayData[] => {
+      const key = monthKey(month);
+      const scores = monthCache.get(key) ?? NO_SCORES;
+      const built = builtDays.current.get(key);
+      if (built?.scores === scores) return built.days;
+      const days = buildMonthRhythmFromDailyScores(month, scores);
+      builtDays.current.set(key, { scores, days });
+      return days;
+    },
+    [monthCache],
+  );
 
   function retryRhythm() {
     const retries = [loadRhythmMonth(shownMonthRef.current)];
@@ -379,6 +399,25 @@ export function RhythmScreen() {
     await loadHistory(true);
     event.detail.complete();
   }
+
+  // Stable handlers: a month change draws the calendar again, not the lists of the other tabs.
+  const onMonthChanged = useStableCallback((month: Date) => void loadRhythmMonth(month));
+  const onDayTap = useStableCallback((day: RhythmDayData) => void openRhythmDaySheet(day));
+  const onPlanDone = useStableCallback((plan: IdeaPlan) => void finishPlan(plan, true));
+  const onPlanSkip = useStableCallback((plan: IdeaPlan) => void finishPlan(plan, false));
+  const onPlanReschedule = useStableCallback((plan: IdeaPlan) => void reschedulePlan(plan));
+  const onPlansBucket = useStableCallback(setPlansBucket);
+  const onHistoryFilter = useStableCallback(setStatusFilter);
+  const retryPlans = useStableCallback(loadPlans);
+  const retryHistory = useStableCallback(() => loadHistory(true));
+  const plansFailure = useMemo(
+    () => (plansFailed ? { text: strings.loadRecommendationsError, onRetry: retryPlans } : null),
+    [plansFailed, strings, retryPlans],
+  );
+  const historyFailure = useMemo(
+    () => (historyFailed ? { text: strings.loadRecommendationsError, onRetry: retryHistory } : null),
+    [historyFailed, strings, retryHistory],
+  );
 
   return (
     <IonPage className="k-rhythm-page">
@@ -415,8 +454,8 @@ export function RhythmScreen() {
           monthDays={monthDays}
           actions={actions}
           partnerIsMale={partnerGender === 'male'}
-          onMonthChanged={(month) => void loadRhythmMonth(month)}
-          onDayTap={(day) => void openRhythmDaySheet(day)}
+          onMonthChanged={onMonthChanged}
+          onDayTap={onDayTap}
         />
       </IonContent>
       <IonContent className={tab === 1 ? 'k-rhythm-body' : 'k-rhythm-body ion-hide'}>
@@ -426,12 +465,12 @@ export function RhythmScreen() {
         <RhythmPlansList
           bucket={bucket}
           loading={plansLoading}
-          failure={plansFailed ? { text: strings.loadRecommendationsError, onRetry: loadPlans } : null}
+          failure={plansFailure}
           plans={plans}
-          onBucket={setPlansBucket}
-          onDone={(plan) => void finishPlan(plan, true)}
-          onSkip={(plan) => void finishPlan(plan, false)}
-          onReschedule={(plan) => void reschedulePlan(plan)}
+          onBucket={onPlansBucket}
+          onDone={onPlanDone}
+          onSkip={onPlanSkip}
+          onReschedule={onPlanReschedule}
         />
       </IonContent>
       <IonContent scrollY={false} className={tab === 2 ? 'k-rhythm-body' : 'k-rhythm-body ion-hide'}>
@@ -446,14 +485,10 @@ export function RhythmScreen() {
           <RhythmHistoryList
             filter={filter}
             loading={paging.loading}
-            failure={
-              historyFailed
-                ? { text: strings.loadRecommendationsError, onRetry: () => loadHistory(true) }
-                : null
-            }
+            failure={historyFailure}
             loadingMore={paging.loadingMore}
             history={history}
-            onFilter={setStatusFilter}
+            onFilter={onHistoryFilter}
             scroller={historyScroller}
           />
         </div>
