@@ -86,7 +86,7 @@ export function RhythmScreen() {
   // The last load of a list failed: in place of its empty note, the failure with Refresh.
   const [plansFailed, setPlansFailed] = useState(false);
   const [historyFailed, setHistoryFailed] = useState(false);
-  // The summary or the shown month could not be read: the tab says so above what it could draw.
+  // The summary could not be read: the tab says so above what it could draw.
   const [summaryFailed, setSummaryFailed] = useState(false);
   const plansTicket = useRef(0);
 
