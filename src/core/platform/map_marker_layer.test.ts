@@ -72,8 +72,8 @@ describe('markers', () => {
     expect([place.style.width, place.style.height]).toEqual(['48px', '48px']);
     expect([cluster.style.width, cluster.style.height]).toEqual(['54px', '54px']);
     const at = map.latLngToLayerPoint([55.75, 37.62]);
-    expect(place.style.left).toBe(`${Math.round(at.x - 24)}px`);
-    expect(cluster.style.top).toBe(`${Math.round(at.y - 27)}px`);
+    expect(place.style.transform).toBe(`translate(${Math.round(at.x - 24)}px, ${Math.round(at.y - 24)}px)`);
+    expect(cluster.style.transform).toBe(`translate(${Math.round(at.x - 27)}px, ${Math.round(at.y - 27)}px)`);
     expect(place).toHaveAccessibleName('Place place');
     expect(place).toHaveAttribute('role', 'button');
     expect(cluster).toHaveClass('k-map-marker--cluster');

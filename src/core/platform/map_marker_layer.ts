@@ -182,8 +182,8 @@ export class MarkerLayer {
   private placeHit(hit: HTMLElement, marker: MapMarker) {
     const at = this.map.latLngToLayerPoint([marker.point.latitude, marker.point.longitude]);
     const side = tapSide(marker);
-    hit.style.left = `${Math.round(at.x - side / 2)}px`;
-    hit.style.top = `${Math.round(at.y - side / 2)}px`;
+    // A transform moves the element without a layout of the 500 others when a zoom places them all.
+    hit.style.transform = `translate(${Math.round(at.x - side / 2)}px, ${Math.round(at.y - side / 2)}px)`;
   }
 
   /** Draws every marker inside the canvas's bounds, the southern ones over the northern, as pins. */

@@ -9,23 +9,21 @@ import { IonSegmentButton } from '../../../../core/ionic/ion_segment_button';
 import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { FormatError } from '../../../../core/api/http_error';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { UIEvent } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import type { Recommendation } from '../../../../core/models/recommendation';
 import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_service';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
-import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { OnboardingRepository, profilePartnerGender } from '../../../onboarding';
 import type { IdeaPlan } from '../../data/models/idea_plan';
 import type { RecommendationRhythmAction } from '../../data/models/recommendation_rhythm_action';
-import type { RecommendationRhythmDayScore } from '../../data/models/recommendation_rhythm_day_score';
 import { RecommendationsRepository } from '../../data/recommendations_repository';
-import { firstOfMonth, lastOfMonth, monthKey } from '../utils/rhythm_calendar_math';
-import { buildMonthRhythmFromDailyScores, dateOnly } from '../utils/rhythm_logic';
+import { monthKey } from '../utils/rhythm_calendar_math';
+import { dateOnly } from '../utils/rhythm_logic';
 import type { RhythmDayData } from '../utils/rhythm_logic';
 import { showPlanScheduleSheet } from '../widgets/plan_schedule_sheet';
 import { showRhythmDaySheet } from '../widgets/rhythm_day_sheet';
@@ -33,8 +31,10 @@ import { RhythmHistoryList } from '../widgets/rhythm_history_list';
 import type { HistoryFilter } from '../widgets/rhythm_history_list';
 import { RhythmPlansList } from '../widgets/rhythm_plans_list';
 import type { PlansBucket } from '../widgets/rhythm_plans_list';
-import { RhythmTab } from '../widgets/rhythm_tab';
+import { RhythmOverview } from '../widgets/rhythm_overview';
+import { RhythmMonths } from '../state/rhythm_months';
 import { useBusyKeys } from '../../../../core/utils/use_busy_keys';
+import { useStableCallback } from '../../../../core/utils/use_stable_callback';
 import './rhythm_screen.css';
 
 const HISTORY_PAGE_SIZE = 20;
@@ -45,7 +45,6 @@ const LOAD_MORE_DISTANCE = 220;
 const ACTION_MONTHS = 6;
 
 type RhythmTabIndex = 0 | 1 | 2;
-type ScoresCache = ReadonlyMap<string, readonly RecommendationRhythmDayScore[]>;
 
 interface HistoryPaging {
   page: number;
@@ -67,14 +66,18 @@ export function RhythmScreen() {
   const [partnerGender, setPartnerGender] = useState<'male' | 'female'>('female');
   const [actions, setActions] = useState<readonly RecommendationRhythmAction[]>([]);
 
-  const [shownMonth, setShownMonthState] = useState(() => firstOfMonth(new Date()));
-  const shownMonthRef = useRef(shownMonth);
-  const [monthLoading, setMonthLoading] = useState(true);
-  const [monthCache, setMonthCacheState] = useState<ScoresCache>(new Map());
-  const monthCacheRef = useRef<ScoresCache>(monthCache);
-  // Each month load takes the next ticket of its key; only the latest ticket may store its reply, so
-  // a reply for a month that was forgotten or asked for again never overwrites a newer one.
-  const monthTickets = useRef(new Map<string, number>());
+  // The calendar follows the months itself: a month change draws it again, not the other tabs.
+  const [months] = useState(
+    () =>
+      new RhythmMonths(
+        {
+          load: (from, to) => repository.getRhythmDailyScores(from, to),
+          onFailure: (error) => showFailure(currentStrings().loadRecommendationsError, error),
+          alive: () => mounted.current,
+        },
+        new Date(),
+      ),
+  );
 
   const [bucket, setBucketState] = useState<PlansBucket>('future');
   const bucketRef = useRef(bucket);
@@ -83,9 +86,8 @@ export function RhythmScreen() {
   // The last load of a list failed: in place of its empty note, the failure with Refresh.
   const [plansFailed, setPlansFailed] = useState(false);
   const [historyFailed, setHistoryFailed] = useState(false);
-  // The summary or the shown month could not be read: the tab says so above what it could draw.
+  // The summary could not be read: the tab says so above what it could draw.
   const [summaryFailed, setSummaryFailed] = useState(false);
-  const [monthFailed, setMonthFailed] = useState(false);
   const plansTicket = useRef(0);
 
   const [filter, setFilterState] = useState<HistoryFilter>('all');
@@ -101,34 +103,9 @@ export function RhythmScreen() {
   const historyTicket = useRef(0);
   const [historyScroller, setHistoryScroller] = useState<HTMLDivElement | null>(null);
 
-  function setShownMonth(month: Date) {
-    shownMonthRef.current = month;
-    setShownMonthState(month);
-  }
-
-  function setMonthCache(update: (cache: Map<string, readonly RecommendationRhythmDayScore[]>) => void) {
-    const next = new Map(monthCacheRef.current);
-    update(next);
-    monthCacheRef.current = next;
-    setMonthCacheState(next);
-  }
-
   function setPaging(change: Partial<HistoryPaging>) {
     pagingRef.current = { ...pagingRef.current, ...change };
     setPagingState(pagingRef.current);
-  }
-
-  function nextMonthTicket(key: string): number {
-    const ticket = (monthTickets.current.get(key) ?? 0) + 1;
-    monthTickets.current.set(key, ticket);
-    return ticket;
-  }
-
-  /** Drops a month's scores; a load of it still under way will not bring them back. */
-  function forgetMonth(date: Date) {
-    const key = monthKey(date);
-    nextMonthTicket(key);
-    if (monthCacheRef.current.has(key)) setMonthCache((cache) => cache.delete(key));
   }
 
   async function loadPartnerGender() {
@@ -153,31 +130,6 @@ export function RhythmScreen() {
       if (!mounted.current) return;
       setSummaryFailed(true);
       showFailure(currentStrings().loadRecommendationsError, error);
-    }
-  }
-
-  async function loadRhythmMonth(month: Date) {
-    const first = firstOfMonth(month);
-    const key = monthKey(first);
-    setShownMonth(first);
-    setMonthFailed(false);
-    if (monthCacheRef.current.has(key)) {
-      setMonthLoading(false);
-      return;
-    }
-    setMonthLoading(true);
-    const ticket = nextMonthTicket(key);
-    const latest = () => monthTickets.current.get(key) === ticket;
-    try {
-      const scores = await repository.getRhythmDailyScores(first, lastOfMonth(first));
-      if (mounted.current && latest()) setMonthCache((cache) => cache.set(key, scores));
-    } catch (error) {
-      if (!mounted.current) return;
-      if (latest() && monthKey(shownMonthRef.current) === key) setMonthFailed(true);
-      showFailure(currentStrings().loadRecommendationsError, error);
-    } finally {
-      // Another month may be shown and loading by now: only its own load ends its loading.
-      if (mounted.current && latest() && monthKey(shownMonthRef.current) === key) setMonthLoading(false);
     }
   }
 
@@ -264,9 +216,9 @@ export function RhythmScreen() {
   const onExternalRhythmChanged = useEffectEvent(() => {
     const changed = sl.get(RhythmRefreshService).changedMonth;
     if (changed === null || !mounted.current) return;
-    forgetMonth(changed);
+    months.forget(changed);
     void loadPlans();
-    if (monthKey(changed) === monthKey(shownMonthRef.current)) void loadRhythmMonth(shownMonthRef.current);
+    if (monthKey(changed) === monthKey(months.shown)) void months.reloadShown();
   });
 
   const startLoading = useEffectEvent(() => {
@@ -274,7 +226,7 @@ export function RhythmScreen() {
     void loadHistory(true);
     void loadPlans();
     void loadRhythmSummary();
-    void loadRhythmMonth(shownMonthRef.current);
+    void months.reloadShown();
   });
 
   useEffect(() => {
@@ -300,8 +252,8 @@ export function RhythmScreen() {
       }
       if (!mounted.current) return false;
       setPlans((shown) => shown.filter((entry) => entry.id !== plan.id));
-      forgetMonth(plan.scheduledFor);
-      await loadRhythmMonth(shownMonthRef.current);
+      months.forget(plan.scheduledFor);
+      await months.reloadShown();
       await loadHistory(true);
       return true;
     });
@@ -325,9 +277,9 @@ export function RhythmScreen() {
         const updated = await repository.reschedulePlan(plan.id, choice);
         if (!mounted.current) return null;
         setPlans((shown) => shown.map((entry) => (entry.id === plan.id ? updated : entry)));
-        forgetMonth(plan.scheduledFor);
-        forgetMonth(updated.scheduledFor);
-        await loadRhythmMonth(shownMonthRef.current);
+        months.forget(plan.scheduledFor);
+        months.forget(updated.scheduledFor);
+        await months.reloadShown();
         return updated;
       } catch (error) {
         if (mounted.current) showFailure(currentStrings().planCreateError, error);
@@ -360,16 +312,6 @@ export function RhythmScreen() {
     });
   }
 
-  function monthDays(month: Date): RhythmDayData[] {
-    return buildMonthRhythmFromDailyScores(month, monthCache.get(monthKey(month)) ?? []);
-  }
-
-  function retryRhythm() {
-    const retries = [loadRhythmMonth(shownMonthRef.current)];
-    if (summaryFailed) retries.push(loadRhythmSummary());
-    return Promise.all(retries);
-  }
-
   async function refreshPlans(event: Refresher) {
     await loadPlans();
     event.detail.complete();
@@ -379,6 +321,25 @@ export function RhythmScreen() {
     await loadHistory(true);
     event.detail.complete();
   }
+
+  // Stable handlers: a month change draws the calendar again, not the lists of the other tabs.
+  const retrySummary = useStableCallback(loadRhythmSummary);
+  const onDayTap = useStableCallback((day: RhythmDayData) => void openRhythmDaySheet(day));
+  const onPlanDone = useStableCallback((plan: IdeaPlan) => void finishPlan(plan, true));
+  const onPlanSkip = useStableCallback((plan: IdeaPlan) => void finishPlan(plan, false));
+  const onPlanReschedule = useStableCallback((plan: IdeaPlan) => void reschedulePlan(plan));
+  const onPlansBucket = useStableCallback(setPlansBucket);
+  const onHistoryFilter = useStableCallback(setStatusFilter);
+  const retryPlans = useStableCallback(loadPlans);
+  const retryHistory = useStableCallback(() => loadHistory(true));
+  const plansFailure = useMemo(
+    () => (plansFailed ? { text: strings.loadRecommendationsError, onRetry: retryPlans } : null),
+    [plansFailed, strings, retryPlans],
+  );
+  const historyFailure = useMemo(
+    () => (historyFailed ? { text: strings.loadRecommendationsError, onRetry: retryHistory } : null),
+    [historyFailed, strings, retryHistory],
+  );
 
   return (
     <IonPage className="k-rhythm-page">
@@ -406,17 +367,13 @@ export function RhythmScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent className={tab === 0 ? 'k-rhythm-body' : 'k-rhythm-body ion-hide'}>
-        {(summaryFailed || monthFailed) && (
-          <LoadFailure text={strings.loadRecommendationsError} onRetry={retryRhythm} inline />
-        )}
-        <RhythmTab
-          monthLoading={monthLoading}
-          month={shownMonth}
-          monthDays={monthDays}
+        <RhythmOverview
+          months={months}
           actions={actions}
           partnerIsMale={partnerGender === 'male'}
-          onMonthChanged={(month) => void loadRhythmMonth(month)}
-          onDayTap={(day) => void openRhythmDaySheet(day)}
+          summaryFailed={summaryFailed}
+          retrySummary={retrySummary}
+          onDayTap={onDayTap}
         />
       </IonContent>
       <IonContent className={tab === 1 ? 'k-rhythm-body' : 'k-rhythm-body ion-hide'}>
@@ -426,12 +383,12 @@ export function RhythmScreen() {
         <RhythmPlansList
           bucket={bucket}
           loading={plansLoading}
-          failure={plansFailed ? { text: strings.loadRecommendationsError, onRetry: loadPlans } : null}
+          failure={plansFailure}
           plans={plans}
-          onBucket={setPlansBucket}
-          onDone={(plan) => void finishPlan(plan, true)}
-          onSkip={(plan) => void finishPlan(plan, false)}
-          onReschedule={(plan) => void reschedulePlan(plan)}
+          onBucket={onPlansBucket}
+          onDone={onPlanDone}
+          onSkip={onPlanSkip}
+          onReschedule={onPlanReschedule}
         />
       </IonContent>
       <IonContent scrollY={false} className={tab === 2 ? 'k-rhythm-body' : 'k-rhythm-body ion-hide'}>
@@ -446,14 +403,10 @@ export function RhythmScreen() {
           <RhythmHistoryList
             filter={filter}
             loading={paging.loading}
-            failure={
-              historyFailed
-                ? { text: strings.loadRecommendationsError, onRetry: () => loadHistory(true) }
-                : null
-            }
+            failure={historyFailure}
             loadingMore={paging.loadingMore}
             history={history}
-            onFilter={setStatusFilter}
+            onFilter={onHistoryFilter}
             scroller={historyScroller}
           />
         </div>

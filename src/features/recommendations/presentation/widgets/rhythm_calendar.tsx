@@ -22,7 +22,7 @@ export interface RhythmCalendarProps {
   /** The 1st of the shown month. */
   readonly month: Date;
   readonly monthLoading: boolean;
-  /** Day data of any month, computed when a page is drawn. */
+  /** Day data of any month, asked for on every frame: the same array while the month's data stay. */
   readonly monthDays: (month: Date) => RhythmDayData[];
   /** The pager settled on another month. */
   readonly onMonthChanged: (month: Date) => void;
@@ -240,7 +240,12 @@ export function RhythmCalendar({
             // The months beside the shown one take no focus, so keys never move into a hidden month.
             inert={page !== Math.round(position)}
           >
-            <MonthGrid page={page} monthDays={monthDays} strings={strings} onDayTap={onDayTap} />
+            <MonthGrid
+              page={page}
+              days={monthDays(pageToMonth(page))}
+              strings={strings}
+              onDayTap={onDayTap}
+            />
           </div>
         ))}
       </div>
@@ -255,7 +260,7 @@ export function RhythmCalendar({
 
 interface MonthGridProps {
   readonly page: number;
-  readonly monthDays: (month: Date) => RhythmDayData[];
+  readonly days: readonly RhythmDayData[];
   readonly strings: AppStrings;
   readonly onDayTap: (day: RhythmDayData) => void;
 }
@@ -264,9 +269,8 @@ interface MonthGridProps {
  * One month in whole weeks from Monday; days of the months around it are shown faintly. Drawn again
  * only when its month or data change, not on every frame that moves the pager.
  */
-const MonthGrid = memo(function MonthGrid({ page, monthDays, strings, onDayTap }: MonthGridProps) {
+const MonthGrid = memo(function MonthGrid({ page, days, strings, onDayTap }: MonthGridProps) {
   const month = pageToMonth(page);
-  const days = monthDays(month);
   const byDay = new Map<string, RhythmDayData>();
   for (const day of days) byDay.set(dayId(day.date), day);
   const today = new Date();

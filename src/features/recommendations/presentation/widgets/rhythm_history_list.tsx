@@ -22,7 +22,7 @@ export interface RhythmHistoryListProps {
 }
 
 /** The history tab: ideas done or skipped, newest first, with a filter by what was done. */
-export function RhythmHistoryList({
+export const RhythmHistoryList = memo(function RhythmHistoryList({
   filter,
   loading,
   failure = null,
@@ -64,7 +64,7 @@ export function RhythmHistoryList({
       }
     />
   );
-}
+});
 
 /** Cards drawn and skipped together: a page of the history, as it is loaded. */
 const chunkSize = 20;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { IdeaPlan } from '../../data/models/idea_plan';
 import type { LoadFailureProps } from '../../../../core/widgets/load_failure';
@@ -19,7 +20,7 @@ export interface RhythmPlansListProps {
 }
 
 /** The plans tab: upcoming or overdue plans, each with its actions. */
-export function RhythmPlansList({
+export const RhythmPlansList = memo(function RhythmPlansList({
   bucket,
   loading,
   failure = null,
@@ -54,4 +55,4 @@ export function RhythmPlansList({
       ))}
     />
   );
-}
+});

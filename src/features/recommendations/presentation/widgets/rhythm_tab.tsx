@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { RecommendationRhythmAction } from '../../data/models/recommendation_rhythm_action';
 import { formatMonthLabel } from '../utils/rhythm_calendar_math';
@@ -22,8 +23,11 @@ const WEEK_DAYS = [1, 2, 3, 4, 5, 6, 7];
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
-/** The overview: a line on the recent attention, the heat calendar and the last seven days. */
-export function RhythmTab({
+/**
+ * The overview: a line on the recent attention, the heat calendar and the last seven days. A month
+ * change draws the calendar again; the line and the last seven days only follow the actions.
+ */
+export const RhythmTab = memo(function RhythmTab({
   monthLoading,
   month,
   monthDays,
@@ -33,37 +37,57 @@ export function RhythmTab({
   onDayTap,
 }: RhythmTabProps) {
   const strings = useStrings();
-  const summary = buildRhythmSummary(actions);
-  const dynamics = buildRhythmDynamics(actions);
-  const best = dynamics.bestDay;
+  const weekdayLabels = useMemo(() => WEEK_DAYS.map((day) => strings.weekDayShort(day)), [strings]);
   return (
     <div className="k-rhythm-tab">
-      <div className="k-rhythm-box k-rhythm-tab__top">{rhythmTopText(strings, summary, partnerIsMale)}</div>
+      <RhythmTopLine actions={actions} partnerIsMale={partnerIsMale} />
       <RhythmCalendar
         month={month}
         monthLoading={monthLoading}
         monthDays={monthDays}
         onMonthChanged={onMonthChanged}
         onDayTap={onDayTap}
-        weekdayLabels={WEEK_DAYS.map((day) => strings.weekDayShort(day))}
+        weekdayLabels={weekdayLabels}
         monthLabel={formatMonthLabel(month, strings.languageCode)}
       />
-      <div className="k-rhythm-box k-rhythm-dynamics">
-        <h3 className="k-rhythm-dynamics__title">{strings.rhythmDynamicsTitle}</h3>
-        <MetricRow label={strings.rhythmDynamicsActions7d} value={String(dynamics.actions7d)} />
-        <MetricRow
-          label={strings.rhythmDynamicsBestDay}
-          value={
-            best === null
-              ? strings.rhythmMetricNoData
-              : `${pad2(best.getDate())}.${pad2(best.getMonth() + 1)}`
-          }
-        />
-        <MetricRow label={strings.rhythmDynamicsAverageLevel} value={dynamics.averageLevel.toFixed(1)} />
-      </div>
+      <RhythmDynamics actions={actions} />
     </div>
   );
+});
+
+interface ActionsProps {
+  readonly actions: readonly RecommendationRhythmAction[];
 }
+
+const RhythmTopLine = memo(function RhythmTopLine({
+  actions,
+  partnerIsMale,
+}: ActionsProps & { readonly partnerIsMale: boolean }) {
+  const strings = useStrings();
+  const summary = buildRhythmSummary(actions);
+  return (
+    <div className="k-rhythm-box k-rhythm-tab__top">{rhythmTopText(strings, summary, partnerIsMale)}</div>
+  );
+});
+
+const RhythmDynamics = memo(function RhythmDynamics({ actions }: ActionsProps) {
+  const strings = useStrings();
+  const dynamics = buildRhythmDynamics(actions);
+  const best = dynamics.bestDay;
+  return (
+    <div className="k-rhythm-box k-rhythm-dynamics">
+      <h3 className="k-rhythm-dynamics__title">{strings.rhythmDynamicsTitle}</h3>
+      <MetricRow label={strings.rhythmDynamicsActions7d} value={String(dynamics.actions7d)} />
+      <MetricRow
+        label={strings.rhythmDynamicsBestDay}
+        value={
+          best === null ? strings.rhythmMetricNoData : `${pad2(best.getDate())}.${pad2(best.getMonth() + 1)}`
+        }
+      />
+      <MetricRow label={strings.rhythmDynamicsAverageLevel} value={dynamics.averageLevel.toFixed(1)} />
+    </div>
+  );
+});
 
 function MetricRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (
