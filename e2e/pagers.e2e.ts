@@ -1,30 +1,9 @@
 import { expect, test } from './support/guarded_test';
 import type { Locator, Page } from '@playwright/test';
 import { demoToken } from './support/app';
-import { pageToday } from './support/today';
-import type { Day } from './support/today';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { monthLabel, pageToday } from './support/today';
 
 const LONG = { timeout: 15_000 };
-
-function monthLabel(today: Day, offset: number): string {
-  const month = new Date(Date.UTC(today.year, today.month - 1 + offset, 1));
-  return `${MONTHS[month.getUTCMonth()]} ${month.getUTCFullYear()}`;
-}
 
 async function signedInInEnglish(page: Page): Promise<void> {
   const token = await demoToken(page, 'anna@kindora.example');
@@ -82,7 +61,7 @@ test('the month pager rests on a whole month after any scroll of its own, and th
   const shown = pager.locator('.k-rhythm-calendar__page[aria-hidden="false"]');
   const expectMonth = async (offset: number) => {
     await expectAtRest(pager, shown);
-    await expect(label).toHaveText(monthLabel(today, offset));
+    await expect(label).toHaveText(monthLabel('en', today, offset));
   };
   await expectMonth(0);
 

@@ -1,8 +1,7 @@
 import { expect, test } from './support/guarded_test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { collectConsoleErrors, expectPath, snap } from './support/app';
-import { dayId, pageToday } from './support/today';
-import type { Day } from './support/today';
+import { dayId, monthLabel, pageToday } from './support/today';
 
 type Language = 'ru' | 'en';
 
@@ -37,44 +36,8 @@ const TEXTS: Record<Language, Texts> = {
   },
 };
 
-const MONTHS: Record<Language, string[]> = {
-  en: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  ru: [
-    'Январь',
-    'Февраль',
-    'Март',
-    'Апрель',
-    'Май',
-    'Июнь',
-    'Июль',
-    'Август',
-    'Сентябрь',
-    'Октябрь',
-    'Ноябрь',
-    'Декабрь',
-  ],
-};
-
 // The splash stays at least 3 s; give the first load some room on top.
 const SPLASH_TIMEOUT = { timeout: 15_000 };
-
-function monthLabel(language: Language, today: Day, offset: number): string {
-  const month = new Date(Date.UTC(today.year, today.month - 1 + offset, 1));
-  return `${MONTHS[language][month.getUTCMonth()]} ${month.getUTCFullYear()}`;
-}
 
 async function signIn(page: Page, language: Language): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('kindora.language', code), language);

@@ -112,8 +112,11 @@ test.describe('nearby', () => {
     const map = page.locator('.k-nearby-map__canvas');
     await expect(map.locator('.k-map-marker').first()).toBeVisible({ timeout: 10_000 });
     for (let i = 0; i < 4 && (await map.locator('.k-map-marker--place').count()) === 0; i++) {
-      await map.locator('.k-map-marker--cluster').first().click();
-      await page.waitForTimeout(700);
+      const cluster = map.locator('.k-map-marker--cluster').first();
+      const key = await cluster.getAttribute('data-key');
+      await cluster.click();
+      // The map zooms in and reloads: the tapped cluster gives way to what it held.
+      await expect(map.locator(`[data-key="${key}"]`)).toHaveCount(0, { timeout: 10_000 });
     }
     await map.locator('.k-map-marker--place').first().click();
     const sheet = page.locator('ion-modal.k-nearby-place-sheet');

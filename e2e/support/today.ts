@@ -61,3 +61,41 @@ export async function pageToday(page: Page): Promise<Day> {
 export function dayId({ year, month, day }: Day): string {
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
+
+// Month names as the app's calendar titles them.
+const MONTHS: Record<'ru' | 'en', readonly string[]> = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  ru: [
+    'Январь',
+    'Февраль',
+    'Март',
+    'Апрель',
+    'Май',
+    'Июнь',
+    'Июль',
+    'Август',
+    'Сентябрь',
+    'Октябрь',
+    'Ноябрь',
+    'Декабрь',
+  ],
+};
+
+/** The calendar's title of the month `offset` months from `today`, as the app writes it. */
+export function monthLabel(language: 'ru' | 'en', today: Day, offset: number): string {
+  const month = new Date(Date.UTC(today.year, today.month - 1 + offset, 1));
+  return `${MONTHS[language][month.getUTCMonth()]} ${month.getUTCFullYear()}`;
+}
