@@ -28,6 +28,22 @@ export async function axeFindings(page: Page): Promise<string[]> {
   // Evaluated through the debugging protocol, so the page's script policy neither blocks it nor
   // reports it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  // Colours read mid-transition (a palette or theme change, a dialog fading in) are neither the old
+  // nor the new ones: wait until every animation that ends has ended. Endless ones (spinners, the
+  // calendar's glow) never do, so they are left out.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined /* one keeps restarting: read the colours as they stand */);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run(context: Document, options: RunOptions): Promise<AxeResults> } }
