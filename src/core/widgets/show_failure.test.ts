@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatError, HttpError } from '../api/http_error';
 import { resetOverlays } from '../helpers/overlays';
+import { currentStrings } from '../localization/use_strings';
 import { showFailure } from './show_failure';
 import { shownSnackTexts } from './snack';
 
@@ -19,8 +20,8 @@ describe('showFailure', () => {
     ['a thrown text', 'oops', true],
   ])('%s shows the message; only a fault is written to the console', async (_name, error, logged) => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
-    showFailure('Could not load ideas', error);
-    await waitFor(() => expect(shownSnackTexts()).toEqual(['Could not load ideas']));
+    showFailure('loadRecommendationsError', error);
+    await waitFor(() => expect(shownSnackTexts()).toEqual([currentStrings().loadRecommendationsError]));
     expect(console).toHaveBeenCalledTimes(logged ? 1 : 0);
     if (logged) expect(console).toHaveBeenCalledWith(error);
   });

@@ -119,7 +119,7 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
     } catch (error) {
       if (!mounted.current) return;
       setLoadFailed(true);
-      showFailure(currentStrings().coupleSharedLoadError, error);
+      showFailure('coupleSharedLoadError', error);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -166,7 +166,7 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
       } catch (error) {
         if (!mounted.current) return;
         if (same) replaceIdea(idea);
-        showFailure(currentStrings().coupleActionError, error);
+        showFailure('coupleActionError', error);
       } finally {
         if (mounted.current) setBusyIdeaId(null);
       }
@@ -208,7 +208,7 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
         }
         if (!planned) {
           unsentPlans.current.set(idea.id, choice);
-          if (mounted.current) showFailure(currentStrings().planCreateError, failure);
+          if (mounted.current) showFailure('planCreateError', failure);
           return;
         }
         unsentPlans.current.delete(idea.id);
@@ -228,7 +228,7 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
         await sl.get(CoupleRepository).skipSharedIdea(idea.id);
         if (mounted.current) removeIdea(idea.id);
       } catch (error) {
-        if (mounted.current) showFailure(currentStrings().coupleActionError, error);
+        if (mounted.current) showFailure('coupleActionError', error);
       } finally {
         if (mounted.current) setBusyIdeaId(null);
       }

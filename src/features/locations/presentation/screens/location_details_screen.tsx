@@ -10,7 +10,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { ReactNode } from 'react';
 import { isHttpStatus } from '../../../../core/api/http_error';
 import { sl } from '../../../../core/di/service_locator';
-import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
+import { useStrings } from '../../../../core/localization/use_strings';
 import type { LocationDetails } from '../../../../core/models/location_details';
 import { AppRouter } from '../../../../core/router/app_router';
 import { routes } from '../../../../core/router/app_paths';
@@ -69,7 +69,7 @@ export function LocationDetailsScreen({ locationId }: { locationId: number }) {
     } catch (error) {
       if (!mounted.current) return;
       setLoadFailed(!isHttpStatus(error, 404));
-      showFailure(currentStrings().locationLoadError, error);
+      showFailure('locationLoadError', error);
     } finally {
       if (mounted.current) setLoading(false);
     }

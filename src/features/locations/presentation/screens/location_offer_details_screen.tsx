@@ -13,7 +13,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { isHttpStatus } from '../../../../core/api/http_error';
 import { sl } from '../../../../core/di/service_locator';
-import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
+import { useStrings } from '../../../../core/localization/use_strings';
 import type { LocationDetails } from '../../../../core/models/location_details';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import type { SellerLegalInfo } from '../../../../core/models/seller_legal_info';
@@ -122,7 +122,7 @@ export function LocationOfferDetailsScreen({
       if (mounted.current) setLoadFailed(!isHttpStatus(error, 404));
       if (openedWith !== null) await Promise.all([loadPlace(openedWith), loadRelated(openedWith)]);
       if (mounted.current) {
-        showFailure(currentStrings().offersLoadError, error);
+        showFailure('offersLoadError', error);
         setLoading(false);
       }
       return;

@@ -153,7 +153,7 @@ export function LocationOffersScreen({
     } catch (error) {
       if (!mounted.current) return;
       setLoadFailed(true);
-      showFailure(currentStrings().offersLoadError, error);
+      showFailure('offersLoadError', error);
     } finally {
       busyNow.current.loading = false;
       if (mounted.current) setLoading(false);

@@ -6,7 +6,7 @@ import type { UIEvent } from 'react';
 import { IonRefresher } from '../../../../core/ionic/ion_refresher';
 import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import { sl } from '../../../../core/di/service_locator';
-import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
+import { useStrings } from '../../../../core/localization/use_strings';
 import type { LocationReview } from '../../../../core/models/location_review';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
@@ -83,7 +83,7 @@ export function LocationReviewsScreen({
     } catch (error) {
       if (!mounted.current || asked !== generation.current) return;
       if (!readOnce.current) setLoadFailed(true);
-      showFailure(currentStrings().locationReviewsLoadError, error);
+      showFailure('locationReviewsLoadError', error);
     } finally {
       if (reset && asked === generation.current) {
         busyNow.current.loading = false;

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import type { AppStrings } from '../../../../core/localization/app_strings';
-import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
+import { useStrings } from '../../../../core/localization/use_strings';
 import { AppRouter } from '../../../../core/router/app_router';
 import { DeviceLocationService } from '../../../../core/services/device_location_service';
 import { landingRoute } from '../../../../core/services/session_landing';
@@ -153,7 +153,6 @@ export function OnboardingScreen() {
   async function submit() {
     if (submitting.current) return;
     submitting.current = true;
-    const texts = currentStrings();
     try {
       const found = await sl.get(DeviceLocationService).getCoordinates();
       if (found !== null) coordinates.current = { ...found };
@@ -181,7 +180,7 @@ export function OnboardingScreen() {
       await sl.get(AppThemeController).syncWithPartnerGender(gender);
       if (mounted.current) AppRouter.router.go(landingRoute({ after: 'onboarding' }));
     } catch (error) {
-      if (mounted.current) showFailure(texts.onboardingSaveError, error);
+      if (mounted.current) showFailure('onboardingSaveError', error);
     } finally {
       submitting.current = false;
     }

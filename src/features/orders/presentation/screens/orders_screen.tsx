@@ -136,7 +136,7 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
         });
         if (!given) {
           unsentFeedback.current.set(order.id, result);
-          if (mounted.current) showFailure(currentStrings().feedbackSendError, error);
+          if (mounted.current) showFailure('feedbackSendError', error);
           return;
         }
       }
@@ -168,7 +168,7 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
         });
         if (!made) {
           unsentComplaints.current.set(order.id, result);
-          if (mounted.current) showFailure(currentStrings().orderComplaintSendError, error);
+          if (mounted.current) showFailure('orderComplaintSendError', error);
           return;
         }
       }
@@ -275,7 +275,7 @@ export function OrdersScreen({ targetOrderId, initialAction, highlightedComplain
           return seen.order !== null;
         });
         if (!cancelled) {
-          if (mounted.current) showFailure(currentStrings().orderCancelError, error);
+          if (mounted.current) showFailure('orderCancelError', error);
           return;
         }
       } finally {

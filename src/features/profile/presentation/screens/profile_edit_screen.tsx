@@ -186,7 +186,7 @@ export function ProfileEditScreen() {
       if (AppRouter.router.canPop()) AppRouter.router.pop();
       else AppRouter.router.go('/home');
     } catch (error) {
-      if (mounted.current) showFailure(texts.profileUpdateError, error);
+      if (mounted.current) showFailure('profileUpdateError', error);
     } finally {
       savingNow.current = false;
       if (mounted.current) setSaving(false);
@@ -248,7 +248,7 @@ export function ProfileEditScreen() {
         await signOut();
         if (mounted.current) AppRouter.router.go('/login');
       } catch (error) {
-        if (mounted.current) showFailure(texts.profileDeleteAccountError, error);
+        if (mounted.current) showFailure('profileDeleteAccountError', error);
       }
     });
   }

@@ -41,9 +41,8 @@ export function useProfileCouple(mounted: RefObject<boolean>): ProfileCouple {
 
   function showCoupleError(error?: unknown): void {
     if (!mounted.current) return;
-    const text = currentStrings().coupleActionError;
-    if (error === undefined) showSnack(text);
-    else showFailure(text, error);
+    if (error === undefined) showSnack(currentStrings().coupleActionError);
+    else showFailure('coupleActionError', error);
   }
 
   async function loadOverview(showLoading = true): Promise<void> {

@@ -170,7 +170,7 @@ export function useRecommendationsState(
       const cached = sl.get(RecommendationsRepository).getCachedFeed();
       setIdeas(cached);
       setLoadFailed(cached.length === 0);
-      showFailure(currentStrings().loadRecommendationsError, error);
+      showFailure('loadRecommendationsError', error);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -210,7 +210,7 @@ export function useRecommendationsState(
         if (feed === null) {
           const refusal = GenerationRefusal.fromError(error);
           if (refusal !== null) syncGenerateTimer(refusal.cooldown);
-          if (mounted.current) showFailure(currentStrings().generateIdeasError, error);
+          if (mounted.current) showFailure('generateIdeasError', error);
           return;
         }
         reply = feed;
@@ -221,7 +221,7 @@ export function useRecommendationsState(
       setIdeas((shown) => appendNew(shown, fresh));
       if (fresh[0] !== undefined) setRevealId(fresh[0].id);
     } catch (error) {
-      if (mounted.current) showFailure(currentStrings().generateIdeasError, error);
+      if (mounted.current) showFailure('generateIdeasError', error);
     } finally {
       if (mounted.current) setGenerating(false);
     }
@@ -304,7 +304,7 @@ export function useRecommendationsState(
       }
       if (!planned) {
         unsentPlans.current.set(idea.id, choice);
-        if (mounted.current) showFailure(currentStrings().planCreateError, failure);
+        if (mounted.current) showFailure('planCreateError', failure);
         return;
       }
       unsentPlans.current.delete(idea.id);
@@ -325,7 +325,7 @@ export function useRecommendationsState(
         setSharedIds((ids) => withId(ids, id, true));
         showSnack(currentStrings().coupleSharedSuccess);
       } catch (error) {
-        if (mounted.current) showFailure(currentStrings().coupleActionError, error);
+        if (mounted.current) showFailure('coupleActionError', error);
       } finally {
         if (mounted.current) setSharingIds((ids) => withId(ids, id, false));
       }

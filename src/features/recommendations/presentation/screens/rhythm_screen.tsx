@@ -72,7 +72,7 @@ export function RhythmScreen() {
       new RhythmMonths(
         {
           load: (from, to) => repository.getRhythmDailyScores(from, to),
-          onFailure: (error) => showFailure(currentStrings().loadRecommendationsError, error),
+          onFailure: (error) => showFailure('loadRecommendationsError', error),
           alive: () => mounted.current,
         },
         new Date(),
@@ -129,7 +129,7 @@ export function RhythmScreen() {
     } catch (error) {
       if (!mounted.current) return;
       setSummaryFailed(true);
-      showFailure(currentStrings().loadRecommendationsError, error);
+      showFailure('loadRecommendationsError', error);
     }
   }
 
@@ -145,7 +145,7 @@ export function RhythmScreen() {
     } catch (error) {
       if (mounted.current && ticket === plansTicket.current) {
         setPlansFailed(true);
-        showFailure(currentStrings().loadRecommendationsError, error);
+        showFailure('loadRecommendationsError', error);
       }
     } finally {
       if (mounted.current && ticket === plansTicket.current) setPlansLoading(false);
@@ -180,7 +180,7 @@ export function RhythmScreen() {
     } catch (error) {
       if (!current()) return;
       if (reset) setHistoryFailed(true);
-      showFailure(currentStrings().loadRecommendationsError, error);
+      showFailure('loadRecommendationsError', error);
       // The page is asked for again on the next scroll to the end rather than skipped.
       if (!reset) setPaging({ page: page - 1 });
     } finally {
@@ -282,7 +282,7 @@ export function RhythmScreen() {
         await months.reloadShown();
         return updated;
       } catch (error) {
-        if (mounted.current) showFailure(currentStrings().planCreateError, error);
+        if (mounted.current) showFailure('planCreateError', error);
         return null;
       }
     });

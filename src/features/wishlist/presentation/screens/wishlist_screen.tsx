@@ -115,7 +115,7 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
       } catch (error) {
         if (!mounted.current) return;
         setOwnFailed(true);
-        showFailure(currentStrings().wishlistLoadError, error);
+        showFailure('wishlistLoadError', error);
         return;
       }
       const partner = await loadPartnerSide();
@@ -209,7 +209,7 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
         return next;
       });
     } catch (error) {
-      if (mounted.current) showFailure(currentStrings().wishlistActionError, error);
+      if (mounted.current) showFailure('wishlistActionError', error);
     }
   }
 
@@ -220,7 +220,7 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
       setOwnItems((list) => list.filter((entry) => entry.id !== item.id));
       showSnack(currentStrings().wishlistDeleted);
     } catch (error) {
-      if (mounted.current) showFailure(currentStrings().wishlistActionError, error);
+      if (mounted.current) showFailure('wishlistActionError', error);
     }
   }
 
@@ -252,7 +252,7 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
         });
         if (!made) {
           unsentWish.current = input;
-          if (mounted.current) showFailure(currentStrings().wishlistActionError, error);
+          if (mounted.current) showFailure('wishlistActionError', error);
           return;
         }
       }

@@ -122,7 +122,7 @@ export function useWishlistHeart(target: WishlistHeartTarget): WishlistHeart {
         showSnack(currentStrings().wishlistDeleted);
       }
     } catch (error) {
-      if (mounted.current) showFailure(currentStrings().wishlistActionError, error);
+      if (mounted.current) showFailure('wishlistActionError', error);
     } finally {
       busyNow.current = false;
       if (mounted.current) setBusy(false);

@@ -1,0 +1,74 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { useResource } from './use_resource';
+
+/** A load whose replies the test gives, in any order. */
+function controlledLoads() {
+  const pending: { resolve: (value: string) => void; reject: (error: unknown) => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, pending };
+}
+
+describe('useResource', () => {
+  it('shows only the reply to the latest load, whatever order the replies come in', async () => {
+    const { load, pending } = controlledLoads();
+    const { result, rerender } = renderHook(({ id }) => useResource(`item:${id}`, load), {
+      initialProps: { id: 1 },
+    });
+    expect(result.current.loading).toBe(true);
+    rerender({ id: 2 });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    act(() => pending[1]!.resolve('second'));
+    await waitFor(() => expect(result.current.data).toBe('second'));
+    act(() => pending[0]!.resolve('first'));
+    await act(() => Promise.resolve());
+    expect(result.current).toMatchObject({ data: 'second', loading: false, failure: null });
+  });
+
+  it('keeps the value after a failed reload, tells of the failure and shows it until a load succeeds', async () => {
+    const { load, pending } = controlledLoads();
+    const onFailure = vi.fn();
+    const { result } = renderHook(() => useResource('list', load, { onFailure }));
+    act(() => pending[0]!.resolve('shown'));
+    await waitFor(() => expect(result.current.data).toBe('shown'));
+    let reloaded: Promise<void> = Promise.resolve();
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    expect(result.current.loading).toBe(true);
+    const failure = new Error('offline');
+    await act(async () => {
+      pending[1]!.reject(failure);
+      await reloaded;
+    });
+    expect(result.current).toMatchObject({ data: 'shown', loading: false, failure });
+    expect(onFailure).toHaveBeenCalledWith(failure);
+    act(() => void result.current.reload());
+    await act(async () => {
+      pending[2]!.resolve('again');
+      await Promise.resolve();
+    });
+    expect(result.current).toMatchObject({ data: 'again', failure: null });
+  });
+
+  it('loads nothing without a key and sets nothing once the screen has gone', async () => {
+    const { load, pending } = controlledLoads();
+    const onFailure = vi.fn();
+    const { result, rerender, unmount } = renderHook(({ key }) => useResource(key, load, { onFailure }), {
+      initialProps: { key: null as string | null },
+    });
+    expect(result.current.loading).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+    rerender({ key: 'now' });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    unmount();
+    pending[0]!.reject(new Error('late'));
+    await act(() => Promise.resolve());
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+});
