@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { useShownRef } from '../../../../core/state/use_action';
 
 export interface Countdown {
   /** Whole seconds still to wait; 0 when nothing is counting. */
@@ -15,7 +15,8 @@ export interface Countdown {
  * with the screen.
  */
 export function useCountdown(): Countdown {
-  const mounted = useMountedRef();
+  // A start that comes once the screen has gone would leave a timer no one clears.
+  const shown = useShownRef();
   const [secondsLeft, setSecondsLeftState] = useState(0);
   const secondsRef = useRef(0);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -34,14 +35,13 @@ export function useCountdown(): Countdown {
   const start = useCallback(
     (seconds: number) => {
       cancel();
-      if (!mounted.current) return;
+      if (!shown.current) return;
       const whole = seconds < 1 ? 0 : Math.trunc(seconds);
       set(whole);
       if (whole === 0) return;
+      // Started at once rather than from an effect: the first second counts from the start itself.
       timerRef.current = setInterval(() => {
-        if (!mounted.current) {
-          cancel();
-        } else if (secondsRef.current > 1) {
+        if (secondsRef.current > 1) {
           set(secondsRef.current - 1);
         } else {
           cancel();
@@ -49,7 +49,7 @@ export function useCountdown(): Countdown {
         }
       }, 1000);
     },
-    [cancel, mounted, set],
+    [cancel, shown, set],
   );
 
   const current = useCallback(() => secondsRef.current, []);

@@ -3,6 +3,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { showModal } from '../../../../core/helpers/show_modal';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
+import { ignoreFailure } from '../../../../core/widgets/show_failure';
 import type { Recommendation } from '../../../../core/models/recommendation';
 import type { IdeaPlan } from '../../data/models/idea_plan';
 import { formatPlanDate } from '../utils/plan_date_text';
@@ -81,7 +82,7 @@ function RhythmDaySheet({
   useEffect(() => {
     if (!compact || !openedTall.current) return;
     const modal = rootRef.current?.closest('ion-modal');
-    modal?.setCurrentBreakpoint(MIN_HEIGHT).catch(() => undefined);
+    modal?.setCurrentBreakpoint(MIN_HEIGHT).catch(ignoreFailure('the sheet keeps the height it has'));
   }, [compact]);
 
   async function finish(plan: IdeaPlan, completed: boolean): Promise<boolean> {

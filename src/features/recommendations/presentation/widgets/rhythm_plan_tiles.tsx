@@ -13,7 +13,8 @@ import { useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { categoryEmoji } from '../../../../core/models/recommendation';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { useAction } from '../../../../core/state/use_action';
+import { reportUnexpected } from '../../../../core/widgets/show_failure';
 import type { IdeaPlan } from '../../data/models/idea_plan';
 import { formatPlanDate } from '../utils/plan_date_text';
 import { dragIntent, swallowClickAfterDrag } from '../utils/horizontal_drag';
@@ -110,9 +111,10 @@ export interface DismissiblePlanTileProps {
 
 /** A plan tile that is swiped right to mark it done and left to skip it; it slides back on failure. */
 export function DismissiblePlanTile({ onComplete, onSkip, children }: DismissiblePlanTileProps) {
-  const mounted = useMountedRef();
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // Set on the release that finishes the plan and kept while it finishes, and after it did: the drags
+  // read it at once, before any new render.
   const busy = useRef(false);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
@@ -173,13 +175,27 @@ export function DismissiblePlanTile({ onComplete, onSkip, children }: Dismissibl
     else setOffset(0);
   }
 
+  // On true the tile keeps its place until the sheet takes it away; otherwise it slides back.
+  const finishing = useAction((action: () => Promise<boolean>) => action(), {
+    onDone: (finished) => {
+      if (!finished) slideBack();
+    },
+    onFailure: (error) => {
+      // The actions tell of their own failures; one that throws is a fault of the app.
+      reportUnexpected(error);
+      slideBack();
+    },
+  });
+
+  function slideBack() {
+    setOffset(0);
+    busy.current = false;
+  }
+
   async function finish(action: () => Promise<boolean>) {
     if (busy.current) return;
     busy.current = true;
-    const finished = await action().catch(() => false);
-    if (finished === true || !mounted.current) return;
-    setOffset(0);
-    busy.current = false;
+    await finishing.run(action);
   }
 
   const pillShown = Math.abs(offset) > PILL_OFFSET;
