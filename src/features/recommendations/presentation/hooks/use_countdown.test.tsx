@@ -35,10 +35,12 @@ describe('useCountdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('ends its timer with the screen', () => {
+  it('ends its timer with the screen, and a start after it has gone starts none', () => {
     const { result, unmount } = renderHook(() => useCountdown());
     act(() => result.current.start(60));
     unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    result.current.start(30);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -414,6 +414,41 @@ describe('history tab', () => {
     ).toEqual(['1', '2', '3', '3']);
   });
 
+  it.each([
+    ['a page', { body: ideas(20, 21) }],
+    ['a failure', { status: 500 }],
+  ])('%s of the list left for another filter neither lands nor says anything', async (_, reply) => {
+    fakeApi.reply('GET /rhythm/history', { body: ideas(20), times: 1 });
+    renderScreen();
+    showTab('2');
+    await screen.findByText('Idea 20');
+    fakeApi.reply('GET /rhythm/history', { hold: true, ...reply, times: 1 });
+    scrollHistory(0);
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    fakeApi.reply('GET /rhythm/history', { body: [ideaJson(60, '2026-03-02T10:00:00')], times: 1 });
+    fireEvent.click(chip('Done'));
+    expect(await screen.findByText('Idea 60')).toBeInTheDocument();
+    act(() => fakeApi.releaseHeld());
+    await waitFor(() => expect(fakeApi.heldCount).toBe(0));
+    await waitFor(() => expect(screen.queryByTestId('history-more')).toBeNull());
+    expect(screen.queryByText('Idea 21')).toBeNull();
+    expect(shownSnackTexts()).toEqual([]);
+  });
+
+  it('after a filter whose first page failed, a scroll to the end asks for no page of it', async () => {
+    fakeApi.reply('GET /rhythm/history', { body: ideas(20), times: 1 });
+    renderScreen();
+    showTab('2');
+    await screen.findByText('Idea 20');
+    fakeApi.reply('GET /rhythm/history', { status: 500, times: 1 });
+    fireEvent.click(chip('Done'));
+    await expectSnack(LOAD_ERROR);
+    await waitFor(() => expect(fakeApi.requests('GET /rhythm/history')).toHaveLength(2));
+    scrollHistory(0);
+    expect(screen.queryByTestId('history-more')).toBeNull();
+    expect(fakeApi.requests('GET /rhythm/history')).toHaveLength(2);
+  });
+
   it('filters by status, not twice for the same chip, and a stale page never lands', async () => {
     renderScreen();
     showTab('2');
