@@ -56,7 +56,7 @@ describe('useResource', () => {
     expect(result.current).toMatchObject({ data: 'again', failure: null });
   });
 
-  it('loads nothing without a key and sets nothing once the screen has gone', async () => {
+  it('loads nothing without a key, and sets and sends nothing once the screen has gone', async () => {
     const { load, pending } = controlledLoads();
     const onFailure = vi.fn();
     const { result, rerender, unmount } = renderHook(({ key }) => useResource(key, load, { onFailure }), {
@@ -70,5 +70,7 @@ describe('useResource', () => {
     pending[0]!.reject(new Error('late'));
     await act(() => Promise.resolve());
     expect(onFailure).not.toHaveBeenCalled();
+    await result.current.reload();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -80,7 +80,8 @@ export function useResource<T>(
   }, [key, start]);
 
   function reload(): Promise<void> {
-    if (key === null) return Promise.resolve();
+    // A reload asked for after the screen has gone sends nothing.
+    if (key === null || !shown.current) return Promise.resolve();
     setAsked(latest.current + 1);
     return start(key);
   }
