@@ -12,7 +12,8 @@ import {
   RelationshipQuestions,
 } from '../widgets/partner_questions';
 import type { QuestionsProps } from '../widgets/partner_questions';
-import { lastPage, pageCount, useOnboardingState } from './use_onboarding_state';
+import { useOnboardingState } from './use_onboarding_state';
+import { lastPage, pageCount } from './use_questionnaire_pages';
 import './onboarding_screen.css';
 
 interface PageSpec {

@@ -1,10 +1,12 @@
 // The questionnaire's answers, the page shown, and the one save that sends them all.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { AppRouter } from '../../../../core/router/app_router';
+import { useQuestionnairePages } from './use_questionnaire_pages';
+import type { Direction } from './use_questionnaire_pages';
 import { DeviceLocationService } from '../../../../core/services/device_location_service';
 import { landingRoute } from '../../../../core/services/session_landing';
 import { useAction } from '../../../../core/state/use_action';
@@ -19,18 +21,9 @@ import { initialProfileForm } from '../../data/profile_form';
 import type { PartnerGender, ProfileForm } from '../../data/profile_form';
 import { buildProfilePayload } from '../../data/profile_payload';
 
-export const pageCount = 6;
-export const lastPage = pageCount - 1;
 const firstPickableDay = new Date(1900, 0, 1);
-// Above the router's own back handling, so back steps through the pages first.
-const backButtonPriority = 20;
 
-export type Direction = 'forward' | 'back';
 export type DateKey = 'partnerBirthDate' | 'relationshipStartDate';
-
-interface IonBackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
 
 export interface OnboardingState {
   readonly page: number;
@@ -52,8 +45,6 @@ function januaryFirst(yearsBack: number): Date {
 }
 
 export function useOnboardingState(strings: AppStrings): OnboardingState {
-  const [page, setPage] = useState(0);
-  const [direction, setDirection] = useState<Direction>('forward');
   const [language] = useState(() => sl.get(AppLocaleController).languageCode);
   const [answers, setAnswers] = useState<ProfileForm>(initialProfileForm);
   const [lastDateType, setLastDateType] = useState('birthday');
@@ -63,6 +54,7 @@ export function useOnboardingState(strings: AppStrings): OnboardingState {
     longitude: null,
   });
   const nameInput = useRef<HTMLIonInputElement>(null);
+  const pages = useQuestionnairePages();
 
   // Budgets are shown in the currency the service already holds for the account, roubles without one.
   const storedCurrency = useResource(
@@ -95,32 +87,13 @@ export function useOnboardingState(strings: AppStrings): OnboardingState {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const onBack = useEffectEvent(previousPage);
-  useEffect(() => {
-    const listener = (event: Event) => {
-      (event as CustomEvent<IonBackButtonDetail>).detail.register(backButtonPriority, onBack);
-    };
-    document.addEventListener('ionBackButton', listener);
-    return () => document.removeEventListener('ionBackButton', listener);
-  }, []);
-
-  function previousPage() {
-    if (page === 0) {
-      if (AppRouter.router.canPop()) AppRouter.router.pop();
-      else AppRouter.router.go('/register');
-      return;
-    }
-    setDirection('back');
-    setPage(page - 1);
-  }
-
   function update(patch: Partial<ProfileForm>): void {
     setAnswers((current) => ({ ...current, ...patch }));
   }
 
   return {
-    page,
-    direction,
+    page: pages.page,
+    direction: pages.direction,
     form,
     nameInput,
     update,
@@ -162,13 +135,6 @@ export function useOnboardingState(strings: AppStrings): OnboardingState {
         importantDates: current.importantDates.filter((_, at) => at !== index),
       }));
     },
-    nextPage() {
-      if (page === lastPage) {
-        void save.run(form);
-        return;
-      }
-      setDirection('forward');
-      setPage(page + 1);
-    },
+    nextPage: () => pages.next(() => void save.run(form)),
   };
 }
