@@ -5,8 +5,6 @@ import { sl } from '../../../../core/di/service_locator';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { AppRouter } from '../../../../core/router/app_router';
-import { useQuestionnairePages } from './use_questionnaire_pages';
-import type { Direction } from './use_questionnaire_pages';
 import { DeviceLocationService } from '../../../../core/services/device_location_service';
 import { landingRoute } from '../../../../core/services/session_landing';
 import { useAction } from '../../../../core/state/use_action';
@@ -20,6 +18,8 @@ import { profileCurrency } from '../../data/onboarding_profile';
 import { initialProfileForm } from '../../data/profile_form';
 import type { PartnerGender, ProfileForm } from '../../data/profile_form';
 import { buildProfilePayload } from '../../data/profile_payload';
+import { useQuestionnairePages } from './use_questionnaire_pages';
+import type { Direction } from './use_questionnaire_pages';
 
 const firstPickableDay = new Date(1900, 0, 1);
 
@@ -35,7 +35,7 @@ export interface OnboardingState {
   readonly setPartnerGender: (gender: PartnerGender) => void;
   readonly toggleLoveLanguage: (code: string, ticked: boolean) => void;
   readonly pickDate: (key: DateKey) => void;
-  readonly addImportantDate: (strings: AppStrings) => void;
+  readonly addImportantDate: () => void;
   readonly removeImportantDate: (index: number) => void;
   readonly nextPage: () => void;
 }
@@ -67,7 +67,7 @@ export function useOnboardingState(strings: AppStrings): OnboardingState {
   const save = useAction(
     async (toSave: ProfileForm) => {
       const found = await sl.get(DeviceLocationService).getCoordinates();
-      if (found !== null) coordinates.current = { ...found };
+      if (found !== null) coordinates.current = { latitude: found.latitude, longitude: found.longitude };
       await sl
         .get(OnboardingRepository)
         .saveProfile(buildProfilePayload({ ...toSave, ...coordinates.current }, language));
@@ -122,8 +122,8 @@ export function useOnboardingState(strings: AppStrings): OnboardingState {
         if (picked !== null) update({ [key]: picked });
       });
     },
-    addImportantDate(texts) {
-      void showImportantDateDialog(lastDateType, texts).then((entry) => {
+    addImportantDate() {
+      void showImportantDateDialog(lastDateType, strings).then((entry) => {
         if (entry === null) return;
         setLastDateType(entry.type);
         setAnswers((current) => ({ ...current, importantDates: [...current.importantDates, entry] }));

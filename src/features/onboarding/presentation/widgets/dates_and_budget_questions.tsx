@@ -18,11 +18,7 @@ export function ImportantDatesQuestions({ strings, state }: QuestionsProps) {
   const relationshipStart = form.relationshipStartDate;
   return (
     <>
-      <IonButton
-        className="k-onboarding__add-date"
-        fill="outline"
-        onClick={() => state.addImportantDate(strings)}
-      >
+      <IonButton className="k-onboarding__add-date" fill="outline" onClick={state.addImportantDate}>
         <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
         {strings.addImportantDate}
       </IonButton>
