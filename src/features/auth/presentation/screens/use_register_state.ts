@@ -1,12 +1,9 @@
-// The registration form's fields, the city list it offers and the one request that creates the account.
-import { useRef, useState } from 'react';
+// The registration form's fields, the city list it offers, and what the form says after a try.
+import { useState } from 'react';
 import type { RefObject } from 'react';
-import { isHttpStatus } from '../../../../core/api/http_error';
-import { isLostReply, settleLostReply } from '../../../../core/api/lost_reply';
 import { sl } from '../../../../core/di/service_locator';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings } from '../../../../core/localization/use_strings';
-import { useAction } from '../../../../core/state/use_action';
 import { useResource } from '../../../../core/state/use_resource';
 import { reportUnexpected } from '../../../../core/widgets/show_failure';
 import { AuthRepository } from '../../data/auth_repository';
@@ -15,19 +12,12 @@ import {
   bringToField,
   consentTiles,
   fieldOrder,
-  isSameAccount,
   noFieldErrors,
   refusalText,
   validate,
 } from './register_form';
-import type { AccountKey, FieldErrors } from './register_form';
-
-interface Registration extends AccountKey {
-  readonly phone: string;
-  readonly city: string;
-  readonly frequency: number;
-  readonly consents: string[];
-}
+import type { FieldErrors } from './register_form';
+import { useRegistration } from './use_registration';
 
 /** What stands under the consents: a required one missing, or the failure of the last request. */
 type Problem = { readonly consentsMissing: true } | { readonly failure: unknown };
@@ -50,8 +40,6 @@ export function useRegisterState(fields: RegisterFields) {
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(noFieldErrors);
   const [problem, setProblem] = useState<Problem | null>(null);
   const [registered, setRegistered] = useState(false);
-  // The e-mail and password of a registration whose reply was lost.
-  const lostAccount = useRef<AccountKey | null>(null);
 
   // Without the list the form could never pass: a failed one offers a retry.
   const cityList = useResource('registration-cities', () => sl.get(AuthRepository).getRegistrationCities(), {
@@ -60,40 +48,13 @@ export function useRegisterState(fields: RegisterFields) {
   const cities = cityList.data ?? [];
   const city = chosenCity ?? cities[0] ?? null;
 
-  const send = useAction(
-    async (account: Registration) => {
-      try {
-        await sl
-          .get(AuthRepository)
-          .register(
-            account.email,
-            account.password,
-            account.phone,
-            account.city,
-            account.frequency,
-            account.consents,
-          );
-      } catch (error) {
-        // Nothing can be read back before sign-in: an account refused as taken is the one an earlier
-        // request of this screen made when that request's reply was lost.
-        const made = await settleLostReply(error, () =>
-          Promise.resolve(isHttpStatus(error, 409) && isSameAccount(lostAccount.current, account)),
-        );
-        if (!made) {
-          if (isLostReply(error)) lostAccount.current = account;
-          throw error;
-        }
-      }
-      lostAccount.current = null;
+  const send = useRegistration({
+    onDone: () => setRegistered(true),
+    onFailure: (failure) => {
+      reportUnexpected(failure);
+      setProblem({ failure });
     },
-    {
-      onDone: () => setRegistered(true),
-      onFailure: (failure) => {
-        reportUnexpected(failure);
-        setProblem({ failure });
-      },
-    },
-  );
+  });
 
   function register() {
     // Two taps may land before the button redraws as busy.
