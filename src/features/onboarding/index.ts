@@ -11,4 +11,5 @@ export {
 } from './data/onboarding_profile';
 export type { OnboardingProfile, ProfileImportantDate } from './data/onboarding_profile';
 export { buildProfilePayload, currencySuffix } from './data/profile_payload';
-export type { ProfileAnswers } from './data/profile_payload';
+export { initialProfileForm } from './data/profile_form';
+export type { PartnerGender, ProfileForm } from './data/profile_form';

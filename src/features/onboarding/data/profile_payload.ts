@@ -1,35 +1,18 @@
 import { formatDateIso } from '../../../core/utils/date_format';
-import type { ProfileImportantDate } from './onboarding_profile';
-
-/** The answers about the partner and the relationship that the questionnaire and the profile send. */
-export interface ProfileAnswers {
-  readonly language: string;
-  readonly partnerName: string;
-  readonly partnerGender: 'female' | 'male';
-  readonly partnerBirthDate: Date | null;
-  readonly relationshipStartDate: Date | null;
-  readonly livingTogether: boolean;
-  readonly hasChildren: boolean;
-  readonly loveLanguages: readonly string[];
-  readonly interests: string;
-  readonly allergies: string;
-  readonly relationshipNote: string;
-  readonly budgetPerOccasion: number | null;
-  readonly currency: string;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
-  readonly importantDates: readonly ProfileImportantDate[];
-}
+import type { ProfileForm } from './profile_form';
 
 function textOrNull(text: string): string | null {
   const trimmed = text.trim();
   return trimmed === '' ? null : trimmed;
 }
 
-/** The profile payload: every key always present (none as null), in the order the service reads them. */
-export function buildProfilePayload(answers: ProfileAnswers): Record<string, unknown> {
+/**
+ * The profile payload: every key always present (none as null), in the order the service reads them.
+ * "language" is the interface language the answers are sent in.
+ */
+export function buildProfilePayload(answers: ProfileForm, language: string): Record<string, unknown> {
   return {
-    language: answers.language,
+    language,
     partner_name: answers.partnerName.trim(),
     partner_gender: answers.partnerGender,
     relationship_months: null,

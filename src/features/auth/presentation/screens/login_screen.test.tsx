@@ -156,6 +156,16 @@ describe('LoginScreen form', () => {
     expect(signInButton()).not.toHaveAttribute('disabled');
   });
 
+  it('says a refusal in the language chosen after it', async () => {
+    const user = await openSignIn();
+    await signIn(user, 'anna@kindora.example', 'wrong');
+    expect(await formError()).toBe(loginError);
+    await user.click(screen.getByText('English (EN)'));
+    await waitFor(() =>
+      expect(document.querySelector('.k-login__error')?.textContent).toBe('Invalid email or password'),
+    );
+  });
+
   it('switches the interface language with the chips', async () => {
     const user = await openSignIn();
     expect(screen.getByText('Русский (RU)').closest('ion-chip')).toHaveAttribute('aria-pressed', 'true');

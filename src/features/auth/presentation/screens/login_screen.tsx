@@ -1,14 +1,15 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { IonInput } from '../../../../core/ionic/ion_input';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
 import { AppRouter, routes } from '../../../../core/router/app_router';
 import { AuthInterceptor } from '../../../../core/api/auth_interceptor';
 import { enterSignedIn, landingRoute, signOut } from '../../../../core/services/session_landing';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { useAction } from '../../../../core/state/use_action';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
+import { failureText } from '../../../../core/widgets/failure_text';
 import { AuthRepository } from '../../data/auth_repository';
 import { SignInRefusal } from '../../data/sign_in_refusal';
 import { EmailField, LanguageChips } from '../widgets/account_form_fields';
@@ -18,11 +19,19 @@ import './login_screen.css';
 // Drawn one a frame: the page with its words, the e-mail field, the password field, the buttons.
 const FORM_PARTS = 4;
 
-/** What the form says when signing in failed. */
+/** What the form says when signing in failed: the service's own words for a refusal that has them. */
 function signInErrorText(error: unknown, strings: AppStrings): string {
   const refusal = SignInRefusal.fromError(error);
-  if (refusal === null || refusal.wrongCredentials) return strings.loginError;
-  return refusal.serviceMessage ?? strings.loginError;
+  const own = refusal === null || refusal.wrongCredentials ? null : refusal.serviceMessage;
+  return own ?? failureText(error, 'loginError', strings);
+}
+
+async function signIn(email: string, password: string) {
+  // A link or the address bar can open this page over a live session: end that one first, so
+  // that the next account inherits none of its cached screens, pending routes or push registration.
+  if (await sl.get(AuthInterceptor).hasToken()) await signOut();
+  await sl.get(AuthRepository).login(email, password);
+  return enterSignedIn({ waitForPush: false });
 }
 
 interface FieldErrors {
@@ -33,18 +42,20 @@ interface FieldErrors {
 /** Sign-in by e-mail and password, with the interface language to choose beforehand. */
 export function LoginScreen() {
   const strings = useStrings();
-  const mounted = useMountedRef();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({ email: null, password: null });
-  const [busy, setBusy] = useState(false);
-  // The state reaches the button a frame later; a second tap within that frame must send nothing.
-  const busyRef = useRef(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  // The failure of the last attempt; its words follow the language.
+  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
   const drawn = useDrawnParts(FORM_PARTS);
+  const signingIn = useAction(signIn, {
+    onDone: (profile) => AppRouter.router.go(landingRoute({ after: 'signIn', completed: profile.completed })),
+    onFailure: (error) => setFailure({ error }),
+  });
+  const busy = signingIn.busy;
 
-  async function login() {
-    if (busyRef.current) return;
+  function login() {
+    if (busy) return;
     const texts = currentStrings();
     const errors: FieldErrors = {
       email: email === '' ? texts.enterEmail : null,
@@ -52,24 +63,8 @@ export function LoginScreen() {
     };
     setFieldErrors(errors);
     if (errors.email !== null || errors.password !== null) return;
-
-    busyRef.current = true;
-    setBusy(true);
-    setErrorText(null);
-    try {
-      // A link or the address bar can open this page over a live session: end that one first, so
-      // that the next account inherits none of its cached screens, pending routes or push registration.
-      if (await sl.get(AuthInterceptor).hasToken()) await signOut();
-      await sl.get(AuthRepository).login(email.trim(), password);
-      const profile = await enterSignedIn({ waitForPush: false });
-      if (!mounted.current) return;
-      AppRouter.router.go(landingRoute({ after: 'signIn', completed: profile.completed }));
-    } catch (error) {
-      if (mounted.current) setErrorText(signInErrorText(error, texts));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    setFailure(null);
+    void signingIn.run(email.trim(), password);
   }
 
   return (
@@ -96,19 +91,14 @@ export function LoginScreen() {
               onIonInput={(event) => setPassword(event.detail.value ?? '')}
             />
           )}
-          {errorText !== null && (
+          {failure !== null && (
             <p className="k-login__error" role="alert">
-              {errorText}
+              {signInErrorText(failure.error, strings)}
             </p>
           )}
           {drawn >= 4 && (
             <>
-              <IonButton
-                className="k-login__submit"
-                expand="block"
-                disabled={busy}
-                onClick={() => void login()}
-              >
+              <IonButton className="k-login__submit" expand="block" disabled={busy} onClick={login}>
                 {busy ? <CuteButtonLoader /> : strings.login}
               </IonButton>
               <IonButton

@@ -5,6 +5,7 @@ import { IonLabel } from '../../../../core/ionic/ion_label';
 import { sl } from '../../../../core/di/service_locator';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import { useListenable } from '../../../../core/utils/use_listenable';
+import { ignoreFailure } from '../../../../core/widgets/show_failure';
 
 const languages = [
   { code: 'ru', label: 'Русский (RU)' },
@@ -23,7 +24,7 @@ export function LanguageChips({ className }: { className: string }) {
           role="button"
           aria-pressed={locale.languageCode === code ? 'true' : 'false'}
           onClick={() => {
-            locale.setLanguage(code).catch(() => undefined);
+            locale.setLanguage(code).catch(ignoreFailure('a language that cannot be kept stays unchosen'));
           }}
         >
           <IonLabel>{label}</IonLabel>

@@ -1,6 +1,7 @@
 import { IonButton, IonCard } from '@ionic/react';
 import { IonCheckbox } from '../../../../core/ionic/ion_checkbox';
 import { useStrings } from '../../../../core/localization/use_strings';
+import { ignoreFailure } from '../../../../core/widgets/show_failure';
 import { openLegalDocument } from './open_legal_document';
 import './legal_consent_tile.css';
 
@@ -34,7 +35,9 @@ export function LegalConsentTile({ checked, text, documentCodes, onChanged }: Le
             size="small"
             data-document={code}
             onClick={() => {
-              openLegalDocument(code).catch(() => undefined);
+              openLegalDocument(code).catch(
+                ignoreFailure('a document that cannot open leaves the tile as it is'),
+              );
             }}
           >
             {strings.legalOpenDocument}

@@ -150,6 +150,17 @@ describe('loading', () => {
     expect(fakeApi.requests('GET /account/consents')).toHaveLength(1);
   });
 
+  it('consents that fail to load leave the switches at their defaults and the couple section still loads', async () => {
+    fakeApi.reply('GET /account/consents', { status: 500 });
+    renderScreen();
+    await formShown();
+    expect(await screen.findByText('Leave couple')).toBeInTheDocument();
+    expect(fakeApi.requests('GET /couple')).toHaveLength(1);
+    expect(toggle('Marketing messages').checked).toBe(false);
+    expect(toggle('Service notifications').checked).toBe(true);
+    expect(toggle('Service notifications').disabled).toBe(false);
+  });
+
   it('keeps the switches disabled and the couple section loading while the consents load', async () => {
     fakeApi.reply('GET /account/consents', { hold: true });
     renderScreen();

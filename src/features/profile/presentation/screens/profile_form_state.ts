@@ -1,8 +1,7 @@
-// The profile form's values, how a loaded profile fills them and how they go back as the profile
-// payload, which onboarding sends too.
+// How a stored profile fills the profile form.
 import { parseDateIso } from '../../../../core/utils/date_format';
 import {
-  buildProfilePayload,
+  initialProfileForm,
   isProfileCompleted,
   profileCurrency,
   profileFlag,
@@ -11,47 +10,7 @@ import {
   profileReal,
   profileText,
 } from '../../../onboarding';
-import type { OnboardingProfile, ProfileImportantDate } from '../../../onboarding';
-
-export type PartnerGender = 'female' | 'male';
-
-export interface ProfileForm {
-  readonly partnerName: string;
-  readonly partnerBirthDate: Date | null;
-  readonly relationshipStartDate: Date | null;
-  readonly partnerGender: PartnerGender;
-  readonly livingTogether: boolean;
-  readonly hasChildren: boolean;
-  /** Codes in the order they were ticked. */
-  readonly loveLanguages: readonly string[];
-  readonly interests: string;
-  readonly allergies: string;
-  readonly relationshipNote: string;
-  readonly budgetPerOccasion: number | null;
-  /** Upper-case code. */
-  readonly currency: string;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
-  readonly importantDates: readonly ProfileImportantDate[];
-}
-
-export const initialProfileForm: ProfileForm = {
-  partnerName: '',
-  partnerBirthDate: null,
-  relationshipStartDate: null,
-  partnerGender: 'female',
-  livingTogether: false,
-  hasChildren: false,
-  loveLanguages: [],
-  interests: '',
-  allergies: '',
-  relationshipNote: '',
-  budgetPerOccasion: null,
-  currency: 'RUB',
-  latitude: null,
-  longitude: null,
-  importantDates: [],
-};
+import type { OnboardingProfile, PartnerGender, ProfileForm } from '../../../onboarding';
 
 export interface LoadedProfileForm {
   readonly form: ProfileForm;
@@ -85,9 +44,4 @@ export function formFromProfile(profile: OnboardingProfile): LoadedProfileForm {
     importantDates: profileImportantDates(profile),
   };
   return { form, loadedGender: gender };
-}
-
-/** The profile payload of the form; "language" is the interface language at the moment of saving. */
-export function profilePayload(form: ProfileForm, languageCode: string): Record<string, unknown> {
-  return buildProfilePayload({ ...form, language: languageCode });
 }

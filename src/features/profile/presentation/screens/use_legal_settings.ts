@@ -1,48 +1,62 @@
-// The consents of the profile's legal section: loaded with the profile, changed one switch at a time,
+// The consents of the profile's legal section: loaded after the profile, changed one switch at a time,
 // each switch ending on what the service kept.
-import { useState } from 'react';
-import type { RefObject } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { optBoolOrNull } from '../../../../core/models/json_readers';
 import type { JsonMap } from '../../../../core/models/json_readers';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { useResource } from '../../../../core/state/use_resource';
+import { ignoreFailure, reportUnexpected } from '../../../../core/widgets/show_failure';
 import { AccountRepository } from '../../data/account_repository';
 
 type ConsentKey = 'marketing_consent' | 'service_notifications_enabled';
+
+interface Consents {
+  readonly marketing_consent: boolean;
+  readonly service_notifications_enabled: boolean;
+}
+
+/** What the switches show before the service has told otherwise. */
+const defaults: Consents = { marketing_consent: false, service_notifications_enabled: true };
 
 function flagOf(map: JsonMap, key: ConsentKey, fallback: boolean): boolean {
   return optBoolOrNull(map, key) ?? fallback;
 }
 
+async function loadConsents(): Promise<Consents> {
+  const consents = await sl.get(AccountRepository).getConsents();
+  return {
+    marketing_consent: flagOf(consents, 'marketing_consent', defaults.marketing_consent),
+    service_notifications_enabled: flagOf(
+      consents,
+      'service_notifications_enabled',
+      defaults.service_notifications_enabled,
+    ),
+  };
+}
+
 export interface LegalSettings {
   readonly marketingConsent: boolean;
   readonly serviceNotifications: boolean;
-  /** The consents are being loaded: the switches wait. */
+  /** The consents are being loaded, or wait for the profile: the switches wait. */
   readonly loading: boolean;
-  /** Fails when the consents could not be had; the switches are released either way. */
-  load(): Promise<void>;
-  setMarketingConsent(value: boolean): Promise<void>;
-  setServiceNotifications(value: boolean): Promise<void>;
+  /** The first load has answered, with the consents or with a failure. */
+  readonly answered: boolean;
+  readonly setMarketingConsent: (value: boolean) => Promise<void>;
+  readonly setServiceNotifications: (value: boolean) => Promise<void>;
 }
 
-export function useLegalSettings(mounted: RefObject<boolean>): LegalSettings {
-  const [marketingConsent, setMarketing] = useState(false);
-  const [serviceNotifications, setNotifications] = useState(true);
-  const [loading, setLoading] = useState(true);
+/** The consents, loaded once `start` is true. */
+export function useLegalSettings(start: boolean): LegalSettings {
+  const consents = useResource(start ? 'consents' : null, loadConsents, {
+    onFailure: ignoreFailure('the switches keep their defaults'),
+  });
+  const shown = consents.data ?? defaults;
 
-  async function load(): Promise<void> {
-    try {
-      const consents = await sl.get(AccountRepository).getConsents();
-      if (!mounted.current) return;
-      setMarketing(flagOf(consents, 'marketing_consent', false));
-      setNotifications(flagOf(consents, 'service_notifications_enabled', true));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
+  function show(key: ConsentKey, value: boolean): void {
+    consents.update((current) => ({ ...(current ?? defaults), [key]: value }));
   }
 
-  async function change(key: ConsentKey, requested: boolean, show: (value: boolean) => void): Promise<void> {
-    show(requested);
+  async function change(key: ConsentKey, requested: boolean): Promise<void> {
+    show(key, requested);
     try {
       const reply = await sl
         .get(AccountRepository)
@@ -51,20 +65,20 @@ export function useLegalSettings(mounted: RefObject<boolean>): LegalSettings {
             ? { marketingConsent: requested }
             : { serviceNotificationsEnabled: requested },
         );
-      if (!mounted.current) return;
-      show(flagOf(reply, key, requested));
+      show(key, flagOf(reply, key, requested));
     } catch (error) {
+      // The switch goes back to what it was before the change.
       reportUnexpected(error);
-      if (mounted.current) show(!requested);
+      show(key, !requested);
     }
   }
 
   return {
-    marketingConsent,
-    serviceNotifications,
-    loading,
-    load,
-    setMarketingConsent: (value) => change('marketing_consent', value, setMarketing),
-    setServiceNotifications: (value) => change('service_notifications_enabled', value, setNotifications),
+    marketingConsent: shown.marketing_consent,
+    serviceNotifications: shown.service_notifications_enabled,
+    loading: !start || consents.loading,
+    answered: consents.data !== undefined || consents.failure !== null,
+    setMarketingConsent: (value) => change('marketing_consent', value),
+    setServiceNotifications: (value) => change('service_notifications_enabled', value),
   };
 }

@@ -1,12 +1,12 @@
 // The couple section's state and the actions the profile runs for it: the overview, invite and share,
 // share again, cancel the invitation, leave the couple.
-import { useRef, useState } from 'react';
-import type { RefObject } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { buildCoupleInviteShareUrl } from '../../../../core/links/share_links';
 import { currentStrings } from '../../../../core/localization/use_strings';
+import { useAction } from '../../../../core/state/use_action';
+import { useResource } from '../../../../core/state/use_resource';
 import { shareText } from '../../../../core/widgets/share_text';
-import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { CoupleRepository } from '../../../couple';
 import type { CoupleInvitation, CoupleOverview } from '../../../couple';
@@ -19,140 +19,105 @@ export function invitationShareLink(invitation: CoupleInvitation): string | null
   return invitation.deepLink;
 }
 
+/** Opens the share sheet; backing out of it is no failure, a sheet that cannot open is one. */
+async function shareInvitation(invitation: CoupleInvitation): Promise<boolean> {
+  const link = invitationShareLink(invitation);
+  if (link === null || link === '') return false;
+  return shareText({ text: currentStrings().coupleInviteShareText(link) });
+}
+
+/** What a finished couple action tells the user. */
+type CoupleOutcome = 'notShared' | 'coupleInvitationCancelled' | 'coupleEndedSuccess' | null;
+
+function tell(outcome: CoupleOutcome): void {
+  if (outcome === null) return;
+  const texts = currentStrings();
+  showSnack(outcome === 'notShared' ? texts.coupleActionError : texts[outcome]);
+}
+
 export interface ProfileCouple {
   readonly overview: CoupleOverview | null;
   readonly loading: boolean;
   readonly busy: boolean;
-  /** Never fails: a failed reload keeps the overview shown before. */
-  loadOverview(showLoading?: boolean): Promise<void>;
-  createInvitation(): Promise<void>;
-  reshareInvitation(): Promise<void>;
-  cancelInvitation(): Promise<void>;
-  endCouple(): Promise<void>;
+  /** The first load has answered, with the overview or with a failure. */
+  readonly answered: boolean;
+  readonly createInvitation: () => void;
+  readonly reshareInvitation: () => void;
+  readonly cancelInvitation: () => void;
+  readonly endCouple: () => void;
 }
 
-export function useProfileCouple(mounted: RefObject<boolean>): ProfileCouple {
-  const [overview, setOverview] = useState<CoupleOverview | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-  // Guards against a second tap before the disabled buttons are drawn, and while a dialog asks.
-  const acting = useRef(false);
-  const sharing = useRef(false);
+/** The couple overview, loaded once `start` is true; a failed reload keeps the overview shown before. */
+export function useProfileCouple(start: boolean): ProfileCouple {
+  const overview = useResource(start ? 'couple' : null, () => sl.get(CoupleRepository).getOverview(), {
+    onFailure: ignoreFailure('the section keeps what it showed'),
+  });
+  const shown = overview.data ?? null;
 
-  function showCoupleError(error?: unknown): void {
-    if (!mounted.current) return;
-    if (error === undefined) showSnack(currentStrings().coupleActionError);
-    else showFailure('coupleActionError', error);
-  }
-
-  async function loadOverview(showLoading = true): Promise<void> {
-    if (showLoading && mounted.current) setLoading(true);
-    try {
-      const loaded = await sl.get(CoupleRepository).getOverview();
-      if (!mounted.current) return;
-      setOverview(loaded);
-    } catch (error) {
-      // The section keeps what it showed.
-      reportUnexpected(error);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }
-
-  /** Opens the share sheet; backing out of it is no failure, a sheet that cannot open is one. */
-  async function shareInvitation(invitation: CoupleInvitation): Promise<void> {
-    const link = invitationShareLink(invitation);
-    if (link === null || link === '') {
-      showCoupleError();
-      return;
-    }
-    if (!(await shareText({ text: currentStrings().coupleInviteShareText(link) }))) showCoupleError();
-  }
-
-  async function asBusyAction(action: () => Promise<void>): Promise<void> {
-    setBusy(true);
-    try {
-      await action();
-    } catch (error) {
-      showCoupleError(error);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  }
-
-  async function once(action: () => Promise<void>): Promise<void> {
-    if (acting.current) return;
-    acting.current = true;
-    try {
-      await action();
-    } finally {
-      acting.current = false;
-    }
-  }
-
-  function createInvitation(): Promise<void> {
-    return once(() =>
-      asBusyAction(async () => {
-        const invitation = await sl.get(CoupleRepository).createInvitation();
-        // The invitation exists whatever became of the share: the section shows it, to share again.
-        await shareInvitation(invitation);
-        await loadOverview();
-      }),
-    );
-  }
-
-  async function reshareInvitation(): Promise<void> {
-    const pending = overview?.pendingInvitation ?? null;
-    if (pending === null || sharing.current) return;
-    sharing.current = true;
-    try {
-      await shareInvitation(pending);
-    } finally {
-      sharing.current = false;
-    }
-  }
-
-  function cancelInvitation(): Promise<void> {
-    const pending = overview?.pendingInvitation ?? null;
-    // Without an id there is no invitation the service could cancel.
-    if (pending === null || pending.id === 0) return Promise.resolve();
-    return once(() =>
-      asBusyAction(async () => {
-        await sl.get(CoupleRepository).cancelInvitation(pending.id);
-        await loadOverview();
-        if (mounted.current) showSnack(currentStrings().coupleInvitationCancelled);
-      }),
-    );
-  }
-
-  function endCouple(): Promise<void> {
-    const active = overview?.activeCouple ?? null;
-    if (active === null || active.id === 0) return Promise.resolve();
-    return once(async () => {
+  // One couple action at a time; the section's buttons wait while it runs.
+  const act = useAction((step: () => Promise<CoupleOutcome>) => step(), {
+    onDone: tell,
+    onFailure: (error) => showFailure('coupleActionError', error),
+  });
+  const reshare = useAction(shareInvitation, {
+    onDone: (shared) => tell(shared ? null : 'notShared'),
+    onFailure: (error) => showFailure('coupleActionError', error),
+  });
+  const confirmEnd = useAction(
+    (coupleId: number) => {
       const texts = currentStrings();
-      const confirmed = await showConfirmDialog({
+      return showConfirmDialog({
         title: texts.coupleEndConfirmTitle,
         text: texts.coupleEndConfirmText,
         cancel: texts.cancel,
         confirm: texts.coupleEndAction,
-      });
-      if (!confirmed || !mounted.current) return;
-      await asBusyAction(async () => {
-        await sl.get(CoupleRepository).endCouple(active.id);
-        await loadOverview();
-        if (mounted.current) showSnack(currentStrings().coupleEndedSuccess);
-      });
-    });
+      }).then((confirmed) => (confirmed ? coupleId : null));
+    },
+    {
+      onDone: (coupleId) => {
+        if (coupleId !== null) void act.run(() => endCouple(coupleId));
+      },
+    },
+  );
+
+  async function endCouple(coupleId: number): Promise<CoupleOutcome> {
+    await sl.get(CoupleRepository).endCouple(coupleId);
+    await overview.reload();
+    return 'coupleEndedSuccess';
   }
 
   return {
-    overview,
-    loading,
-    busy,
-    loadOverview,
-    createInvitation,
-    reshareInvitation,
-    cancelInvitation,
-    endCouple,
+    overview: shown,
+    loading: !start || overview.loading,
+    busy: act.busy,
+    answered: overview.data !== undefined || overview.failure !== null,
+    createInvitation() {
+      void act.run(async () => {
+        const invitation = await sl.get(CoupleRepository).createInvitation();
+        // The invitation exists whatever became of the share: the section shows it, to share again.
+        const shared = await shareInvitation(invitation);
+        await overview.reload();
+        return shared ? null : 'notShared';
+      });
+    },
+    reshareInvitation() {
+      const pending = shown?.pendingInvitation ?? null;
+      if (pending !== null) void reshare.run(pending);
+    },
+    cancelInvitation() {
+      const pending = shown?.pendingInvitation ?? null;
+      // Without an id there is no invitation the service could cancel.
+      if (pending === null || pending.id === 0) return;
+      void act.run(async () => {
+        await sl.get(CoupleRepository).cancelInvitation(pending.id);
+        await overview.reload();
+        return 'coupleInvitationCancelled';
+      });
+    },
+    endCouple() {
+      const active = shown?.activeCouple ?? null;
+      if (active === null || active.id === 0 || act.busy) return;
+      void confirmEnd.run(active.id);
+    },
   };
 }

@@ -1,17 +1,16 @@
-import { IonButton, IonCard, IonIcon, IonItem } from '@ionic/react';
+import { IonIcon, IonItem } from '@ionic/react';
 import { IonCheckbox } from '../../../../core/ionic/ion_checkbox';
 import { IonChip } from '../../../../core/ionic/ion_chip';
 import { IonInput } from '../../../../core/ionic/ion_input';
 import { IonLabel } from '../../../../core/ionic/ion_label';
 import { IonTextarea } from '../../../../core/ionic/ion_textarea';
 import { IonToggle } from '../../../../core/ionic/ion_toggle';
-import { add, calendarOutline, heartOutline, trashOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { formatDateIso } from '../../../../core/utils/date_format';
-import { cakeIcon } from '../../../../core/widgets/app_icons';
-import { PrimaryDateCard } from '../../../../core/widgets/primary_date_card';
-import type { PartnerGender, ProfileForm } from '../screens/profile_form_state';
 import { currencySuffix } from '../../../onboarding';
+import type { PartnerGender, ProfileForm } from '../../../onboarding';
+import { ProfileImportantDates } from './profile_important_dates';
 import './profile_form_fields.css';
 
 const loveLanguageCodes = ['words', 'gifts', 'time', 'touch', 'help'] as const;
@@ -157,51 +156,12 @@ export function ProfileFormFields(props: ProfileFormFieldsProps) {
           </IonChip>
         ))}
       </div>
-      <h2 className="k-profile-form__medium-title k-profile-form__after-8">
-        {strings.pageImportantDatesTitle}
-      </h2>
-      <IonButton className="k-profile-form__add-date" fill="outline" onClick={props.onAddImportantDate}>
-        <IonIcon slot="start" icon={add} aria-hidden="true" />
-        {strings.addImportantDate}
-      </IonButton>
-      {birthDate !== null && (
-        <PrimaryDateCard
-          title={strings.partnerBirthDateLabel(gender)}
-          subtitle={formatDateIso(birthDate)}
-          icon={cakeIcon}
-        />
-      )}
-      {relationshipStart !== null && (
-        <PrimaryDateCard
-          title={strings.relationshipStartDateLabel}
-          subtitle={formatDateIso(relationshipStart)}
-          icon={heartOutline}
-        />
-      )}
-      {(birthDate !== null || relationshipStart !== null) && <div className="k-profile-form__spacer-8" />}
-      {form.importantDates.length === 0 ? (
-        <p className="k-profile-form__empty">{strings.noImportantDates}</p>
-      ) : (
-        form.importantDates.map((entry, index) => (
-          <IonCard key={`${index}-${entry.title}-${entry.date}`} className="k-date-card">
-            <IonItem lines="none">
-              <IonLabel>
-                <h2>{entry.title}</h2>
-                <p>{`${strings.importantDateTypeLabel(entry.type)} · ${entry.date}`}</p>
-              </IonLabel>
-              <IonButton
-                slot="end"
-                fill="clear"
-                title={strings.delete}
-                aria-label={strings.delete}
-                onClick={() => props.onRemoveImportantDate(index)}
-              >
-                <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-              </IonButton>
-            </IonItem>
-          </IonCard>
-        ))
-      )}
+      <ProfileImportantDates
+        strings={strings}
+        form={form}
+        onAdd={props.onAddImportantDate}
+        onRemove={props.onRemoveImportantDate}
+      />
     </div>
   );
 }

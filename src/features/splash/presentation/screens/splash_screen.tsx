@@ -9,10 +9,10 @@ import { appTitleRow } from '../../../../core/localization/texts/app_title';
 import { AppRouter } from '../../../../core/router/app_router';
 import { LaunchSloganService } from '../../../../core/services/launch_slogan_service';
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
+import { useShownRef } from '../../../../core/state/use_action';
 import { splashBackgroundFor } from '../../../../core/theme/splash_background';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
 import { useListenable } from '../../../../core/utils/use_listenable';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import logoUrl from '../../../../assets/images/logo.png';
 import './splash_screen.css';
 
@@ -125,7 +125,8 @@ export interface SplashScreenProps {
 export function SplashScreen({ redirect = null }: SplashScreenProps) {
   const { languageCode } = useListenable(sl.get(AppLocaleController));
   const { palette } = useListenable(sl.get(AppThemeController));
-  const mounted = useMountedRef();
+  // The check waits between its steps and must stop at the one after the splash has gone.
+  const shown = useShownRef();
   // Chosen once, in the language of the moment: at a cold start that is still the initial one.
   const [slogan] = useState(() => {
     const code = sl.get(AppLocaleController).languageCode;
@@ -144,7 +145,7 @@ export function SplashScreen({ redirect = null }: SplashScreenProps) {
   const startCheck = useEffectEvent(() => {
     checkAuth(
       () => latestRedirect.current ?? null,
-      () => !mounted.current,
+      () => !shown.current,
     ).catch((error: unknown) => {
       if (import.meta.env.DEV) console.error('Splash: start-up check failed', error);
     });
