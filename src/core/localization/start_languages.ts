@@ -3,10 +3,11 @@ import type { StartTexts } from './en/start';
 import { ruStart } from './ru/start';
 
 /**
- * The languages of the app, with what the splash draws before the rest of their texts load (the
- * full tables are registered in `languages.ts`, which must name the same codes).
+ * The languages of the app, in the order the language choice shows them, with what the splash draws
+ * before the rest of their texts load (the full tables are registered in `languages.ts`, which must
+ * name the same codes).
  */
-export const startLanguages = { en: enStart, ru: ruStart } satisfies Record<string, StartTexts>;
+export const startLanguages = { ru: ruStart, en: enStart } satisfies Record<string, StartTexts>;
 
 export type LanguageCode = keyof typeof startLanguages;
 

@@ -1,5 +1,7 @@
 /** What the splash draws before the rest of the texts have loaded: the app's name and the slogans. */
 export const enStart = {
+  /** The language's own name, as the language choice shows it in every language. */
+  languageName: 'English (EN)',
   appTitle: 'Kindora Lumeno',
   slogans: [
     'A little more romance every day.',

@@ -1,6 +1,7 @@
 import type { StartTexts } from '../en/start';
 
 export const ruStart: StartTexts = {
+  languageName: 'Русский (RU)',
   appTitle: 'Kindora Люмено',
   slogans: [
     'Немного больше романтики каждый день.',
