@@ -151,6 +151,7 @@ export const corePhrases = {
   profileAboutPartnerTitle: (gender: PartnerGender): string =>
     isMale(gender) ? 'Tell us about him' : 'Tell us about her',
   partnerNameHint: (gender: PartnerGender): string => (isMale(gender) ? 'Tomek' : 'Mirela'),
+  // One English wording for any gender; the gender is there for languages that need it.
   partnerNameLabel: (_gender: PartnerGender): string => "Partner's name",
   partnerBirthDateLabel: (_gender: PartnerGender): string => 'Partner birth date',
   pagePartnerTitle: (_gender: PartnerGender): string => 'About your partner',

@@ -66,6 +66,7 @@ export type IdeasTexts = typeof ideasTexts;
 /** Texts of this area that take values. */
 export const ideasPhrases = {
   ideasForPartner: (gender: PartnerGender): string => (isMale(gender) ? 'Ideas for him' : 'Ideas for her'),
+  // One English wording; languages that speak to the user by gender read the flag.
   rhythmTopStreak: (days: number, _partnerIsMale: boolean): string =>
     `You have been attentive for ${days} days in a row`,
   rhythmTopWeekActions: (count: number): string => `This week: ${count} warm actions`,
