@@ -14,7 +14,7 @@ export interface DatePickerOptions {
   readonly initial: Date;
   readonly min: Date;
   readonly max: Date;
-  /** "en" or "ru": the calendar's language and first day of the week. */
+  /** The app's language: the calendar's language and first day of the week. */
   readonly languageCode: string;
 }
 

@@ -1,5 +1,7 @@
 import type { Seven } from '../text_helpers';
 
+const weekDaysShort: Seven<string> = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
 // Labels of service codes. A code missing from its table is shown as it came.
 export const labels = {
   recommendationType: {
@@ -71,7 +73,7 @@ export const labels = {
     help: { male: '🤝 Acts of service', other: '🤝 Acts of service' },
   },
   /** Monday first, as weekday numbers 1 to 7 count. */
-  weekDaysShort: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] satisfies Seven<string> as Seven<string>,
+  weekDaysShort,
 };
 
 export type Labels = typeof labels;
