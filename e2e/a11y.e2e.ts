@@ -6,7 +6,8 @@ import { demoToken, snap } from './support/app';
 import { shownTexts, wrongLanguage } from './support/text_fit';
 import { fixedStart } from './support/today';
 import type { Language } from './support/text_fit';
-import { textTables } from '../src/core/localization/texts/all_texts';
+import { en } from '../src/core/localization/en';
+import { ru } from '../src/core/localization/ru';
 
 type Mode = 'light' | 'dark';
 type Palette = 'male' | 'female';
@@ -128,11 +129,10 @@ const PREVIEWS = [
 /** Each of the app's texts in the other language, with its key, where the two languages differ. */
 function otherLanguageTexts(language: Language): Map<string, string> {
   const twins = new Map<string, string>();
-  for (const table of textTables) {
-    for (const [key, [english, russian]] of Object.entries(table) as [string, readonly [string, string]][]) {
-      if (english === russian) continue;
-      twins.set(language === 'ru' ? english : russian, key);
-    }
+  for (const [key, english] of Object.entries(en.texts)) {
+    const russian = ru.texts[key as keyof typeof en.texts];
+    if (english === russian) continue;
+    twins.set(language === 'ru' ? english : russian, key);
   }
   return twins;
 }

@@ -9,16 +9,17 @@ describe('time zones of Russia', () => {
     ['Asia/Anadyr', 720, 'Anadyr (UTC+12)', 'Анадырь (UTC+12)'],
   ])('%s: %i minutes, "%s" / "%s"', (zone, offset, en, ru) => {
     expect(timezoneOffsetForCode(zone)).toBe(offset);
-    expect(localizeTimezoneLabel(zone, true)).toBe(en);
-    expect(localizeTimezoneLabel(zone, false)).toBe(ru);
+    expect(localizeTimezoneLabel(zone, 'en')).toBe(en);
+    expect(localizeTimezoneLabel(zone, 'ru')).toBe(ru);
+    expect(localizeTimezoneLabel(zone, 'de')).toBe(ru);
   });
 
   it.each(['Europe/Berlin', 'europe/moscow', '', 'constructor', '__proto__'])(
     'a zone outside the table (%j) has no offset and is shown as it came',
     (zone) => {
       expect(timezoneOffsetForCode(zone)).toBeNull();
-      expect(localizeTimezoneLabel(zone, true)).toBe(zone);
-      expect(localizeTimezoneLabel(zone, false)).toBe(zone);
+      expect(localizeTimezoneLabel(zone, 'en')).toBe(zone);
+      expect(localizeTimezoneLabel(zone, 'ru')).toBe(zone);
     },
   );
 });

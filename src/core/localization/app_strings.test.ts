@@ -1,47 +1,65 @@
 import { describe, expect, it } from 'vitest';
 import { AppStrings } from './app_strings';
-import { allTexts, textTables } from './texts/all_texts';
-import type { TextKey } from './texts/all_texts';
-import { coreTexts } from './texts/core';
-import { coupleTexts } from './texts/couple';
-import { ideasTexts } from './texts/ideas';
-import { ordersTexts } from './texts/orders';
-import { placesTexts } from './texts/places';
+import { languages } from './languages';
+
+type TextKey = keyof typeof languages.en.texts;
 
 const en = new AppStrings('en');
 const ru = new AppStrings('ru');
-const textKeys = Object.keys(allTexts) as TextKey[];
+const textKeys = Object.keys(languages.en.texts) as TextKey[];
+
+// Written the same in both languages on purpose; any other Russian text equal to its English one was left untranslated.
+const sameInEveryLanguage = new Set(['labels.legalDocumentShort.ai_crossborder_consent']);
+
+/** Every fixed text of a language (texts, labels, months, slogans…) by its path; phrases are tested one by one below. */
+function fixedTexts(value: unknown, path = ''): [path: string, text: string][] {
+  if (typeof value === 'string') return [[path, value]];
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, inner]) =>
+    fixedTexts(inner, path === '' ? key : `${path}.${key}`),
+  );
+}
+
+/** Where a value is: a text, a list of its length, a table of its keys, a phrase, a number. */
+function shapeOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(shapeOf);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, shapeOf(inner)]));
+  }
+  return typeof value;
+}
 
 describe('text tables', () => {
-  it('hold every text of every area, each key once', () => {
-    expect(Object.keys(coreTexts)).toHaveLength(127); // with "Link copied", said where there is no share sheet
-    expect(Object.keys(ideasTexts)).toHaveLength(50);
-    expect(Object.keys(coupleTexts)).toHaveLength(29);
-    expect(Object.keys(placesTexts)).toHaveLength(64);
-    expect(Object.keys(ordersTexts)).toHaveLength(70);
-    const sum = textTables.reduce((total, table) => total + Object.keys(table).length, 0);
-    expect(textKeys).toHaveLength(sum);
-    expect(sum).toBe(340);
+  const others = Object.entries(languages).filter(([code]) => code !== 'en');
+
+  it.each(others)('%s has every text of English and no other', (_code, texts) => {
+    expect(shapeOf(texts)).toEqual(shapeOf(languages.en));
   });
 
-  it('never leave a text empty or padded', () => {
-    for (const [key, [english, russian]] of Object.entries(allTexts)) {
-      for (const text of [english, russian]) {
-        expect(text.trim(), key).toBe(text);
-        expect(text, key).not.toBe('');
-      }
+  it.each(others)('%s leaves no text in English', (_code, texts) => {
+    const englishByPath = new Map(fixedTexts(languages.en));
+    const untranslated = fixedTexts(texts)
+      .filter(([path, text]) => text === englishByPath.get(path) && !sameInEveryLanguage.has(path))
+      .map(([path]) => path);
+    expect(untranslated).toEqual([]);
+  });
+
+  it.each(Object.entries(languages))('%s never leaves a text empty or padded', (_code, texts) => {
+    for (const [path, text] of fixedTexts(texts)) {
+      expect(text.trim(), path).toBe(text);
+      expect(text, path).not.toBe('');
     }
   });
 });
 
 describe('language rule', () => {
   it('gives English for exactly "en"', () => {
-    for (const key of textKeys) expect(en[key], key).toBe(allTexts[key][0]);
+    for (const key of textKeys) expect(en[key], key).toBe(languages.en.texts[key]);
   });
 
   it.each(['ru', 'de', '', 'EN', 'en-GB', ' en'])('gives Russian for %j', (code) => {
     const strings = new AppStrings(code);
-    for (const key of textKeys) expect(strings[key], key).toBe(allTexts[key][1]);
+    for (const key of textKeys) expect(strings[key], key).toBe(languages.ru.texts[key]);
   });
 
   it('keeps only the language code on the instance', () => {

@@ -1,28 +1,29 @@
-import { allPhrases, allTexts } from './texts/all_texts';
-import type { PhraseKey, TextKey } from './texts/all_texts';
-import type { LoveLanguageRow } from './texts/labels';
-import {
-  coupleReactionLabels,
-  legalDocumentShortLabels,
-  loveLanguageLabels,
-  orderComplaintAuthorLabels,
-  orderComplaintCategoryLabels,
-  orderComplaintStatusLabels,
-  orderStatusLabels,
-  recommendationCategoryLabels,
-  recommendationTypeLabels,
-  weekDayShortNames,
-  wishlistTypeLabels,
-} from './texts/labels';
-import type { TextRow, TextTable } from './texts/text_table';
+import { en } from './en';
+import type { Texts } from './en';
+import { textsFor } from './languages';
+import type { PartnerGender } from './partner_gender';
 
-/** The plain text getters, one per row of the text tables; installed on the prototype below. */
-type TextGetters = { readonly [K in TextKey]: string };
+type PlainTexts = Texts['texts'];
+type Phrases = Texts['phrases'];
 
-type Phrases = typeof allPhrases;
+/** The plain text getters, one per text of the tables; installed on the prototype below. */
+type TextGetters = { readonly [K in keyof PlainTexts]: string };
 
 /** One method per text that takes values, with that text's parameters; installed on the prototype below. */
-type PhraseMethods = { readonly [K in PhraseKey]: (...values: Parameters<Phrases[K]>) => string };
+type PhraseMethods = { readonly [K in keyof Phrases]: (...values: Parameters<Phrases[K]>) => string };
+
+type Phrase = (...values: unknown[]) => string;
+
+// Older app versions sent other codes for the same three answers.
+const reactionAliases: Readonly<Record<string, keyof Texts['labels']['coupleReaction']>> = {
+  not_for_me: 'dont_want',
+  discuss: 'not_sure',
+  surprise: 'not_sure',
+};
+
+function labelIn(table: Readonly<Record<string, string>>, code: string): string {
+  return Object.hasOwn(table, code) ? (table[code] ?? code) : code;
+}
 
 // The class gets its getters and methods from the tables at load time; this interface gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- typing for the table getters
@@ -35,18 +36,18 @@ export interface AppStrings extends TextGetters, PhraseMethods {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class AppStrings {
   static {
-    for (const [name, row] of Object.entries(allTexts)) {
+    // Every language has English's keys, so English names the members.
+    for (const name of Object.keys(en.texts) as (keyof PlainTexts)[]) {
       Object.defineProperty(AppStrings.prototype, name, {
         get(this: AppStrings): string {
-          return this._pick(row);
+          return this._texts.texts[name];
         },
       });
     }
-    for (const [name, phrase] of Object.entries(allPhrases)) {
-      const rowFor = phrase as (...values: unknown[]) => TextRow;
+    for (const name of Object.keys(en.phrases) as (keyof Phrases)[]) {
       Object.defineProperty(AppStrings.prototype, name, {
         value(this: AppStrings, ...values: unknown[]): string {
-          return this._pick(rowFor(...values));
+          return (this._texts.phrases[name] as Phrase)(...values);
         },
       });
     }
@@ -54,27 +55,22 @@ export class AppStrings {
 
   constructor(readonly languageCode: string) {}
 
-  private get _isEn(): boolean {
-    return this.languageCode === 'en';
+  private get _texts(): Texts {
+    return textsFor(this.languageCode);
   }
 
-  private _pick(row: TextRow): string {
-    return this._isEn ? row[0] : row[1];
-  }
-
-  private _label(table: TextTable, code: string): string {
-    const row = Object.hasOwn(table, code) ? table[code] : undefined;
-    return row === undefined ? code : this._pick(row);
+  private get _labels(): Texts['labels'] {
+    return this._texts.labels;
   }
 
   // Labels of service codes
 
   recommendationTypeLabel(type: string): string {
-    return this._label(recommendationTypeLabels, type);
+    return labelIn(this._labels.recommendationType, type);
   }
 
   recommendationCategoryLabel(category: string): string {
-    return this._label(recommendationCategoryLabels, category);
+    return labelIn(this._labels.recommendationCategory, category);
   }
 
   planReminderLabel(policy: string | null | undefined): string {
@@ -104,45 +100,47 @@ export class AppStrings {
   }
 
   coupleReactionLabel(reaction: string): string {
-    return this._label(coupleReactionLabels, reaction);
+    const code = Object.hasOwn(reactionAliases, reaction)
+      ? (reactionAliases[reaction] ?? reaction)
+      : reaction;
+    return labelIn(this._labels.coupleReaction, code);
   }
 
   orderStatusLabel(status: string): string {
-    return this._label(orderStatusLabels, status);
+    return labelIn(this._labels.orderStatus, status);
   }
 
   orderComplaintCategory(category: string): string {
-    return this._label(orderComplaintCategoryLabels, category);
+    return labelIn(this._labels.orderComplaintCategory, category);
   }
 
   orderComplaintStatus(status: string): string {
-    return this._label(orderComplaintStatusLabels, status);
+    return labelIn(this._labels.orderComplaintStatus, status);
   }
 
   orderComplaintAuthor(authorType: string): string {
-    return this._label(orderComplaintAuthorLabels, authorType);
+    return labelIn(this._labels.orderComplaintAuthor, authorType);
   }
 
   legalDocumentShortLabel(slug: string): string {
-    return this._label(legalDocumentShortLabels, slug);
+    return labelIn(this._labels.legalDocumentShort, slug);
   }
 
   wishlistTypeLabel(type: string): string {
-    return this._label(wishlistTypeLabels, type);
+    return labelIn(this._labels.wishlistType, type);
   }
 
-  loveLanguageLabel(code: string, gender: string | null | undefined): string {
-    const table: Readonly<Record<string, LoveLanguageRow>> = loveLanguageLabels;
+  loveLanguageLabel(code: string, gender: PartnerGender): string {
+    const table: Readonly<Record<string, { readonly male: string; readonly other: string }>> =
+      this._labels.loveLanguage;
     const row = Object.hasOwn(table, code) ? table[code] : undefined;
     if (row === undefined) return code;
-    const [english, russianMale, russianOther] = row;
-    if (this._isEn) return english;
-    return gender === 'male' ? russianMale : russianOther;
+    return gender === 'male' ? row.male : row.other;
   }
 
   /** Monday is 1, Sunday 7; any other number has no name. */
   weekDayShort(day: number): string {
-    const row: TextRow | undefined = Number.isInteger(day) ? weekDayShortNames[day - 1] : undefined;
-    return row === undefined ? '' : this._pick(row);
+    const names: readonly string[] = this._labels.weekDaysShort;
+    return (Number.isInteger(day) ? names[day - 1] : undefined) ?? '';
   }
 }

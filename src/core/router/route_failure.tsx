@@ -1,13 +1,8 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { textsFor } from '../localization/languages';
 import { useStrings } from '../localization/use_strings';
 import { useConnectionReturn } from '../utils/use_connection_return';
-
-// The router's own words, inline like the rest of its chrome.
-const TEXTS = {
-  en: 'Something went wrong. Try again',
-  ru: 'Что-то пошло не так. Попробуйте еще раз',
-} as const;
 
 /** A screen that failed, with a retry; `children` is the bar kept under it. */
 export function RouteFailure({ onRetry, children }: { onRetry: () => void; children: ReactNode }) {
@@ -18,7 +13,7 @@ export function RouteFailure({ onRetry, children }: { onRetry: () => void; child
     <IonPage>
       <IonContent className="ion-padding">
         <div className="k-route-failure" role="alert">
-          <p>{strings.languageCode === 'en' ? TEXTS.en : TEXTS.ru}</p>
+          <p>{textsFor(strings.languageCode).router.screenFailed}</p>
           <IonButton fill="outline" onClick={onRetry}>
             {strings.refresh}
           </IonButton>

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LaunchSloganService, englishSlogans, russianSlogans } from './launch_slogan_service';
+import { enStart } from '../localization/en/start';
+import { ruStart } from '../localization/ru/start';
+import { LaunchSloganService } from './launch_slogan_service';
+
+const englishSlogans = enStart.slogans;
+const russianSlogans = ruStart.slogans;
 
 describe('LaunchSloganService', () => {
   it('holds twenty distinct slogans per language', () => {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatDateIso, parseDateIso } from './date_format';
+import {
+  formatClockTime,
+  formatDateIso,
+  formatDayMonth,
+  formatDayMonthYear,
+  formatDayMonthYearTime,
+  parseDateIso,
+} from './date_format';
 
 // Runs in the machine's zone and, through the tz-east / tz-west test projects, in a zone on each side
 // of UTC: calendar dates must not move by a day anywhere.
@@ -52,5 +59,27 @@ describe(`calendar dates in ${zone}`, () => {
   it('reads a date with time and zone as that instant', () => {
     expect(parseDateIso('2024-03-05T10:15:00+03:00')?.getTime()).toBe(Date.UTC(2024, 2, 5, 7, 15));
     expect(parseDateIso('2024-03-05T10:15:00Z')?.getTime()).toBe(Date.UTC(2024, 2, 5, 10, 15));
+  });
+});
+
+describe(`dates people read in ${zone}`, () => {
+  it.each<[string, (date: Date) => string, Date, string]>([
+    ['formatDayMonthYear', formatDayMonthYear, new Date(2024, 2, 5, 23, 59), '05.03.2024'],
+    ['formatDayMonthYear', formatDayMonthYear, new Date(2025, 11, 31), '31.12.2025'],
+    ['formatDayMonth', formatDayMonth, new Date(2026, 0, 9), '09.01'],
+    ['formatDayMonth', formatDayMonth, new Date(2024, 1, 29), '29.02'],
+    ['formatClockTime', formatClockTime, new Date(2026, 2, 7, 9, 5), '09:05'],
+    ['formatClockTime', formatClockTime, new Date(2026, 2, 7, 0, 0, 59), '00:00'],
+    ['formatClockTime', formatClockTime, new Date(2026, 2, 7, 23, 59), '23:59'],
+    ['formatDayMonthYearTime', formatDayMonthYearTime, new Date(2026, 2, 7, 18, 5), '07.03.2026 18:05'],
+  ])('%s(%s) is %s', (_name, format, date, expected) => {
+    expect(format(date)).toBe(expected);
+  });
+
+  it('pads day, month, hours and minutes, and not the year', () => {
+    const date = new Date(2000, 0, 1, 0, 0);
+    date.setFullYear(987);
+    expect(formatDayMonthYear(date)).toBe('01.01.987');
+    expect(formatDayMonthYearTime(date)).toBe('01.01.987 00:00');
   });
 });

@@ -3,6 +3,7 @@ import { IonDatetime } from '../ionic/ion_datetime';
 import { useRef, useState } from 'react';
 import { showModal } from '../helpers/show_modal';
 import { AppStrings } from '../localization/app_strings';
+import { textsFor } from '../localization/languages';
 import type { CloseModal } from '../helpers/show_modal';
 import { formatDateIso } from '../utils/date_format';
 import { parseIsoDate } from '../utils/iso_date';
@@ -13,15 +14,9 @@ export interface DatePickerOptions {
   readonly initial: Date;
   readonly min: Date;
   readonly max: Date;
-  /** "en" or "ru": the calendar's language and first day of the week. */
+  /** The app's language: the calendar's language and first day of the week. */
   readonly languageCode: string;
 }
-
-// The picker's own button texts, as the platform's pickers carry them.
-const pickerTexts = {
-  en: { cancel: 'Cancel', done: 'OK', locale: 'en-US', firstDayOfWeek: 0 },
-  ru: { cancel: 'Отмена', done: 'ОК', locale: 'ru-RU', firstDayOfWeek: 1 },
-} as const;
 
 /** The local calendar day of the picker's value ("2024-03-05" or "2024-03-05T…"); null when unreadable. */
 export function pickerValueToDate(value: string | string[] | null | undefined): Date | null {
@@ -38,7 +33,7 @@ export function showDatePicker(options: DatePickerOptions): Promise<Date | null>
 }
 
 function DatePickerDialog({ options, close }: { options: DatePickerOptions; close: CloseModal<Date> }) {
-  const texts = options.languageCode === 'en' ? pickerTexts.en : pickerTexts.ru;
+  const texts = textsFor(options.languageCode).calendar;
   // The value to confirm is read from the ref, so a confirm right after a pick never sees an older day.
   const picked = useRef<Date>(options.initial);
   const [shown, setShown] = useState<Date>(options.initial);
@@ -47,8 +42,8 @@ function DatePickerDialog({ options, close }: { options: DatePickerOptions; clos
       <IonDatetime
         className="k-date-picker"
         presentation="date"
-        locale={texts.locale}
-        firstDayOfWeek={texts.firstDayOfWeek}
+        locale={texts.pickerLocale}
+        firstDayOfWeek={texts.pickerFirstDayOfWeek}
         value={formatDateIso(shown)}
         min={formatDateIso(options.min)}
         max={formatDateIso(options.max)}
@@ -61,10 +56,10 @@ function DatePickerDialog({ options, close }: { options: DatePickerOptions; clos
       />
       <div className="k-dialog__actions">
         <IonButton fill="clear" onClick={() => close(null)}>
-          {texts.cancel}
+          {texts.pickerCancel}
         </IonButton>
         <IonButton fill="clear" onClick={() => close(picked.current)}>
-          {texts.done}
+          {texts.pickerDone}
         </IonButton>
       </div>
     </>

@@ -3,15 +3,10 @@ import { IonDatetime } from '../ionic/ion_datetime';
 import { useState } from 'react';
 import { showModal } from '../helpers/show_modal';
 import { AppStrings } from '../localization/app_strings';
+import { textsFor } from '../localization/languages';
 import type { CloseModal } from '../helpers/show_modal';
 import { formatDateIso } from '../utils/date_format';
 import { TimeOfDayValue } from '../models/time_of_day';
-
-// The picker's own button texts, as the platform's pickers carry them.
-const pickerTexts = {
-  en: { cancel: 'Cancel', done: 'OK', locale: 'en-US' },
-  ru: { cancel: 'Отмена', done: 'ОК', locale: 'ru-RU' },
-} as const;
 
 /** The hour and minute of the picker's value ("2024-03-05T09:30…"); null when unreadable. */
 export function pickerValueToTime(value: string | string[] | null | undefined): TimeOfDayValue | null {
@@ -39,7 +34,7 @@ interface TimePickerDialogProps {
 }
 
 function TimePickerDialog({ initial, languageCode, close }: TimePickerDialogProps) {
-  const texts = languageCode === 'en' ? pickerTexts.en : pickerTexts.ru;
+  const texts = textsFor(languageCode).calendar;
   const [picked, setPicked] = useState(initial);
   // The picker wants a whole date-time; only its hour and minute are read back.
   const [day] = useState(() => formatDateIso(new Date()));
@@ -49,7 +44,7 @@ function TimePickerDialog({ initial, languageCode, close }: TimePickerDialogProp
         className="k-time-picker"
         presentation="time"
         hourCycle="h23"
-        locale={texts.locale}
+        locale={texts.pickerLocale}
         value={`${day}T${picked.apiValue}:00`}
         onIonChange={(event) => {
           const time = pickerValueToTime(event.detail.value);
@@ -58,10 +53,10 @@ function TimePickerDialog({ initial, languageCode, close }: TimePickerDialogProp
       />
       <div className="k-dialog__actions">
         <IonButton fill="clear" onClick={() => close(null)}>
-          {texts.cancel}
+          {texts.pickerCancel}
         </IonButton>
         <IonButton fill="clear" onClick={() => close(picked)}>
-          {texts.done}
+          {texts.pickerDone}
         </IonButton>
       </div>
     </>

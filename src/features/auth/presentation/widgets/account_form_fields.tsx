@@ -4,13 +4,14 @@ import { IonInput } from '../../../../core/ionic/ion_input';
 import { IonLabel } from '../../../../core/ionic/ion_label';
 import { sl } from '../../../../core/di/service_locator';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
+import { startLanguages } from '../../../../core/localization/start_languages';
 import { useListenable } from '../../../../core/utils/use_listenable';
 import { ignoreFailure } from '../../../../core/widgets/show_failure';
 
-const languages = [
-  { code: 'ru', label: 'Русский (RU)' },
-  { code: 'en', label: 'English (EN)' },
-] as const;
+const languages = Object.entries(startLanguages).map(([code, texts]) => ({
+  code,
+  label: texts.languageName,
+}));
 
 /** The interface language, to choose before signing in or up. */
 export function LanguageChips({ className }: { className: string }) {

@@ -10,6 +10,7 @@ import { settleLostReply } from '../../../../core/api/lost_reply';
 import { sl } from '../../../../core/di/service_locator';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings, useStrings } from '../../../../core/localization/use_strings';
+import { formatDayMonthYearTime } from '../../../../core/utils/date_format';
 import { AppRouter } from '../../../../core/router/app_router';
 import { CoupleInviteService } from '../../../../core/services/couple_invite_service';
 import { useConnectionReturn } from '../../../../core/utils/use_connection_return';
@@ -20,14 +21,9 @@ import { CoupleRepository } from '../../data/couple_repository';
 import type { CoupleInvitation } from '../../data/couple_repository';
 import './couple_invitation_screen.css';
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** "05.03.2024 18:07" in local time. */
 export function formatInviteDateTime(date: Date): string {
-  return (
-    `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}`
-  );
+  return formatDayMonthYearTime(date);
 }
 
 function displayName(name: string, strings: AppStrings): string {

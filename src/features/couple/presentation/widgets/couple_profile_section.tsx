@@ -11,6 +11,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import type { AppStrings } from '../../../../core/localization/app_strings';
+import { formatDayMonthYear } from '../../../../core/utils/date_format';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
 import type { Couple, CoupleInvitation, CoupleOverview } from '../../data/couple_models';
 import './couple_profile_section.css';
@@ -195,7 +196,5 @@ function partnerName(couple: Couple, strings: AppStrings): string {
 
 /** Day and month with two digits, then the year, in local time: 05.03.2024. */
 export function formatDate(date: Date): string {
-  const day = String(date.getDate()).padStart(2, '0');
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${day}.${month}.${date.getFullYear()}`;
+  return formatDayMonthYear(date);
 }

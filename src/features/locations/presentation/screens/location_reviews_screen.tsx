@@ -8,6 +8,7 @@ import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_conten
 import { sl } from '../../../../core/di/service_locator';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { LocationReview } from '../../../../core/models/location_review';
+import { formatDayMonthYearTime } from '../../../../core/utils/date_format';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { showFailure } from '../../../../core/widgets/show_failure';
@@ -20,14 +21,9 @@ import './location_reviews_screen.css';
 const pageSize = 20;
 const nextPageDistancePx = 220;
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** "07.03.2026 18:05" in the device's local time. */
 export function formatReviewDateTime(time: Date): string {
-  return (
-    `${two(time.getDate())}.${two(time.getMonth() + 1)}.${time.getFullYear()} ` +
-    `${two(time.getHours())}:${two(time.getMinutes())}`
-  );
+  return formatDayMonthYearTime(time);
 }
 
 interface ReviewsState {

@@ -94,7 +94,7 @@ export function HoursCard({
           )}
           {showZone && (
             <InfoChip icon={globeOutline} tone="neutral">
-              {`${strings.businessHoursTimezone}: ${localizeTimezoneLabel(zone, strings.languageCode === 'en')}`}
+              {`${strings.businessHoursTimezone}: ${localizeTimezoneLabel(zone, strings.languageCode)}`}
             </InfoChip>
           )}
         </span>

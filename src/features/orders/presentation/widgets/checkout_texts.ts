@@ -1,10 +1,10 @@
 import type { TimeOfDayValue } from '../../../../core/models/time_of_day';
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
+import { formatDayMonthYear } from '../../../../core/utils/date_format';
 
 /** "07.03.2026": a chosen day as the request sheet shows it. */
 export function formatCheckoutDay(day: Date): string {
-  return `${pad2(day.getDate())}.${pad2(day.getMonth() + 1)}.${day.getFullYear()}`;
+  return formatDayMonthYear(day);
 }
 
 /**

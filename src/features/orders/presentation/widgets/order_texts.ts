@@ -1,4 +1,4 @@
-const pad2 = (value: number) => String(value).padStart(2, '0');
+import { formatDayMonthYear, formatDayMonthYearTime } from '../../../../core/utils/date_format';
 
 /** "300 RUB": whole units, the currency code in upper case. */
 export function formatOrderMoney(amount: number, currency: string): string {
@@ -7,10 +7,10 @@ export function formatOrderMoney(amount: number, currency: string): string {
 
 /** "07.03.2026": the date's own calendar fields. */
 export function formatOrderDate(date: Date): string {
-  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return formatDayMonthYear(date);
 }
 
 /** "07.03.2026 18:30" in local time. */
 export function formatOrderDateTime(moment: Date): string {
-  return `${formatOrderDate(moment)} ${pad2(moment.getHours())}:${pad2(moment.getMinutes())}`;
+  return formatDayMonthYearTime(moment);
 }

@@ -1,3 +1,4 @@
+import { formatDateIso } from '../../../../core/utils/date_format';
 import type { TimeOfDayValue } from './idea_plan';
 
 /** The time and reminder part of every request that creates or moves a plan. */
@@ -24,7 +25,7 @@ export class PlanReminderRequest {
 // Local wall-clock time without a zone, e.g. 2021-03-07T09:00:00.000: the moment as the user picked it.
 function formatLocalDateTime(date: Date): string {
   const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const day = formatDateIso(date);
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
   return `${day}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }

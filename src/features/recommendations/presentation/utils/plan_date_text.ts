@@ -1,13 +1,13 @@
-const pad2 = (value: number) => String(value).padStart(2, '0');
+import { formatDayMonthYear, formatDayMonthYearTime } from '../../../../core/utils/date_format';
 
 /** "05.03.2024": the day as the plan sheet shows it. */
 export function formatPlanDate(date: Date): string {
-  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return formatDayMonthYear(date);
 }
 
 /** "05.03.2024 09:30": a reminder moment. */
 export function formatPlanMoment(moment: Date): string {
-  return `${formatPlanDate(moment)} ${pad2(moment.getHours())}:${pad2(moment.getMinutes())}`;
+  return formatDayMonthYearTime(moment);
 }
 
 /** Local midnight of the day of `moment`. */

@@ -1,3 +1,4 @@
+import { textsFor } from '../../../../core/localization/languages';
 import { addDays, daysInMonth } from './rhythm_logic';
 
 /** The calendar pager's page of a month: January 2000 is page 0, one page per month. */
@@ -55,58 +56,12 @@ export function monthGridCells(month: Date): CalendarCell[] {
 
 /** "March 2026" / "Март 2026". */
 export function formatMonthLabel(month: Date, languageCode: string): string {
-  const names = languageCode === 'en' ? ENGLISH_MONTHS : RUSSIAN_MONTHS;
+  const names = textsFor(languageCode).calendar.months;
   return `${names[month.getMonth()] ?? ''} ${month.getFullYear()}`;
 }
 
 /** How a day of the calendar is read out: "1 December 2026" / "1 декабря 2026". */
 export function formatSpokenDate(date: Date, languageCode: string): string {
-  const names = languageCode === 'en' ? ENGLISH_MONTHS : RUSSIAN_MONTHS_OF;
+  const names = textsFor(languageCode).calendar.monthsOfDay;
   return `${date.getDate()} ${names[date.getMonth()] ?? ''} ${date.getFullYear()}`;
 }
-
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const RUSSIAN_MONTHS = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
-
-// A day of a month takes the month's name in the genitive in Russian.
-const RUSSIAN_MONTHS_OF = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];

@@ -5,6 +5,7 @@ import type { PointerEvent as ReactPointerEvent, UIEvent } from 'react';
 import { takeStrayScroll } from '../../../../core/helpers/pager_scroll';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
+import { formatDateIso } from '../../../../core/utils/date_format';
 import {
   formatSpokenDate,
   monthGridCells,
@@ -305,6 +306,5 @@ function dayLabel(strings: AppStrings, date: Date, plansCount: number): string {
 }
 
 function dayId(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatDateIso(date);
 }

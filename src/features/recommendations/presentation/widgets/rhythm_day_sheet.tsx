@@ -5,6 +5,7 @@ import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { ignoreFailure } from '../../../../core/widgets/show_failure';
 import type { Recommendation } from '../../../../core/models/recommendation';
+import { formatClockTime } from '../../../../core/utils/date_format';
 import type { IdeaPlan } from '../../data/models/idea_plan';
 import { formatPlanDate } from '../utils/plan_date_text';
 import { calendarDaysBetween, dateOnly, isSameDay } from '../utils/rhythm_logic';
@@ -45,13 +46,6 @@ export function showRhythmDaySheet(args: RhythmDaySheetArgs): Promise<null> {
           cssClass: 'k-day-sheet',
         };
   return showModal<never>(() => <RhythmDaySheet {...args} />, options);
-}
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** "14:05" of a moment in local time. */
-function formatTime(moment: Date): string {
-  return `${pad2(moment.getHours())}:${pad2(moment.getMinutes())}`;
 }
 
 export function emptyDayText(strings: AppStrings, day: Date, now: Date = new Date()): string {
@@ -142,7 +136,7 @@ function RhythmDaySheet({
                 <div className="k-day-sheet__idea">
                   <div className="k-day-sheet__idea-title">{idea.title}</div>
                   <div className="k-day-sheet__idea-meta">
-                    {formatTime(idea.updatedAt)} · {strings.recommendationTypeLabel(idea.type)}
+                    {formatClockTime(idea.updatedAt)} · {strings.recommendationTypeLabel(idea.type)}
                   </div>
                 </div>
               </Fragment>

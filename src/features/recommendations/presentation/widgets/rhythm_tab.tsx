@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useStrings } from '../../../../core/localization/use_strings';
+import { formatDayMonth } from '../../../../core/utils/date_format';
 import type { RecommendationRhythmAction } from '../../data/models/recommendation_rhythm_action';
 import { formatMonthLabel } from '../utils/rhythm_calendar_math';
 import { buildRhythmDynamics, buildRhythmSummary, rhythmTopText } from '../utils/rhythm_logic';
@@ -20,8 +21,6 @@ export interface RhythmTabProps {
 }
 
 const WEEK_DAYS = [1, 2, 3, 4, 5, 6, 7];
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The overview: a line on the recent attention, the heat calendar and the last seven days. A month
@@ -80,9 +79,7 @@ const RhythmDynamics = memo(function RhythmDynamics({ actions }: ActionsProps) {
       <MetricRow label={strings.rhythmDynamicsActions7d} value={String(dynamics.actions7d)} />
       <MetricRow
         label={strings.rhythmDynamicsBestDay}
-        value={
-          best === null ? strings.rhythmMetricNoData : `${pad2(best.getDate())}.${pad2(best.getMonth() + 1)}`
-        }
+        value={best === null ? strings.rhythmMetricNoData : formatDayMonth(best)}
       />
       <MetricRow label={strings.rhythmDynamicsAverageLevel} value={dynamics.averageLevel.toFixed(1)} />
     </div>

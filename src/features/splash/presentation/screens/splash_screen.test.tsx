@@ -10,7 +10,8 @@ import { pushPort } from '../../../../core/platform/push_port';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import { AppRouter } from '../../../../core/router/app_router';
 import { CoupleInviteService } from '../../../../core/services/couple_invite_service';
-import { englishSlogans, russianSlogans } from '../../../../core/services/launch_slogan_service';
+import { enStart } from '../../../../core/localization/en/start';
+import { ruStart } from '../../../../core/localization/ru/start';
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
 import { PushNotificationsService } from '../../../../core/services/push_notifications_service';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
@@ -418,8 +419,8 @@ describe('SplashScreen drawing', () => {
 
   // The stored language loads after the slogan is chosen, so the two can differ on one screen.
   it.each([
-    { language: 'ru', slogans: russianSlogans },
-    { language: 'en', slogans: englishSlogans },
+    { language: 'ru', slogans: ruStart.slogans },
+    { language: 'en', slogans: enStart.slogans },
   ])('marks a slogan chosen in "$language" as that language', async ({ language, slogans }) => {
     await sl.get(AppLocaleController).setLanguage(language);
     renderAppAt('/splash');

@@ -5,7 +5,7 @@ import { loadAppPreferences } from '../../../../core/di/load_app_preferences';
 import { sl } from '../../../../core/di/service_locator';
 import { startUpFinished } from '../../../../core/di/start_up';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
-import { appTitleRow } from '../../../../core/localization/texts/app_title';
+import { languageOf, startTextsFor } from '../../../../core/localization/start_languages';
 import { AppRouter } from '../../../../core/router/app_router';
 import { LaunchSloganService } from '../../../../core/services/launch_slogan_service';
 import { PendingRouteService } from '../../../../core/services/pending_route_service';
@@ -109,13 +109,6 @@ async function checkAuth(redirect: () => string | null, isGone: () => boolean): 
   }
 }
 
-// The splash's one text comes from a row of its own, so the first paint does not wait for the text
-// tables of the app (English for exactly "en", as everywhere).
-function appTitleIn(languageCode: string): string {
-  const [english, russian] = appTitleRow;
-  return languageCode === 'en' ? english : russian;
-}
-
 export interface SplashScreenProps {
   /** The route asked for before the sign-in guard sent the user here. */
   redirect?: string | null;
@@ -132,7 +125,7 @@ export function SplashScreen({ redirect = null }: SplashScreenProps) {
     const code = sl.get(AppLocaleController).languageCode;
     return {
       text: balanceSlogan(sl.get(LaunchSloganService).sloganFor(code)),
-      lang: code === 'en' ? 'en' : 'ru',
+      lang: languageOf(code),
     };
   });
   const started = useRef(false);
@@ -167,7 +160,8 @@ export function SplashScreen({ redirect = null }: SplashScreenProps) {
         <p className="k-splash__slogan" lang={slogan.lang}>
           {slogan.text}
         </p>
-        <p className="k-splash__title">{appTitleIn(languageCode)}</p>
+        {/* From the start texts: the first paint does not wait for the app's text tables. */}
+        <p className="k-splash__title">{startTextsFor(languageCode).appTitle}</p>
         <svg className="k-splash__spinner" viewBox="24 24 48 48" aria-hidden="true">
           <circle cx="48" cy="48" r="20" />
         </svg>

@@ -1,0 +1,90 @@
+import type { OrdersPhrases, OrdersTexts } from '../en/orders';
+
+export const ordersTexts: OrdersTexts = {
+  // Order request sheet
+  changeAction: 'Изменить',
+  chooseFulfillmentMethodHint: 'Ознакомьтесь с условиями доставки и выберите: доставка или самовывоз.',
+  orderNowWithOptions: 'Заявка продавцу',
+  sellerRequestDisclaimer:
+    'Kindora передает вашу заявку продавцу. Итоговую цену, наличие, самовывоз и доставку продавец подтверждает перед выполнением.',
+  sellerRequestDocumentsHint: 'Отправляя заявку, вы соглашаетесь с условиями сервиса и правилами заявок.',
+  // Orders tab
+  activeOrders: 'Активные',
+  cancelOrderAction: 'Отменить заказ',
+  feedbackSendError: 'Не получилось отправить отзыв. Попробуйте позже',
+  feedbackSent: 'Спасибо, отзыв отправлен',
+  fulfillmentMethodLabel: 'Способ получения',
+  leaveFeedbackAction: 'Оставить отзыв',
+  myOrders: 'Заявки',
+  noActiveOrders: 'Нет активных заказов',
+  noCommentPlaceholder: 'Без комментария',
+  noHistoryOrders: 'История заказов пока пуста',
+  noOrdersYet: 'Пока нет заказов',
+  orderCancelError: 'Не получилось отменить заказ. Попробуйте еще раз',
+  orderCancelled: 'Заказ отменен',
+  orderComplaintAction: 'Пожаловаться / проблема с заявкой',
+  orderComplaintHistoryAction: 'Обращения',
+  orderDateLabel: 'Дата заказа',
+  scheduledForLabel: 'Подготовить к',
+  yourFeedbackTitle: 'Ваш отзыв',
+  ordersLoadError: 'Не получилось загрузить заказы. Попробуйте еще раз',
+  // Feedback sheet
+  orderFeedbackCommentHint: 'Если хотите, расскажите что понравилось или что разочаровало',
+  orderFeedbackCommentLabel: 'Комментарий (необязательно)',
+  orderFeedbackTitle: 'Всё ли вам понравилось?',
+  // Complaints
+  orderComplaintAttachmentAction: 'Открыть вложение',
+  orderComplaintAttachmentOpenError: 'Не получилось открыть вложение',
+  orderComplaintAttachmentsTitle: 'Вложения',
+  orderComplaintCategoryLabel: 'Тип проблемы',
+  orderComplaintDisclaimer:
+    'За товар или услугу отвечает продавец. Мы рассмотрим обращение и можем ограничить продавца на платформе.',
+  orderComplaintHistoryEmpty: 'По этому заказу пока нет обращений',
+  orderComplaintHistoryLoadError: 'Не получилось загрузить историю обращений. Попробуйте еще раз',
+  orderComplaintHistoryTitle: 'История обращений',
+  orderComplaintMessagesTitle: 'Сообщения',
+  orderComplaintSendError: 'Не получилось отправить обращение. Попробуйте позже',
+  orderComplaintSent: 'Обращение отправлено. Мы его проверим',
+  orderComplaintTextLabel: 'Опишите, что случилось',
+  orderComplaintTextRequired: 'Опишите проблему',
+  orderComplaintTitle: 'Проблема с заявкой',
+  orderComplaintTransferAllowed: 'Передача продавцу разрешена',
+  orderComplaintTransferDenied: 'Передача продавцу запрещена',
+  orderComplaintTransferLabel: 'Разрешаю передать обращение продавцу',
+  // Wishlist screen
+  wishlistLoadError: 'Не получилось загрузить желания. Проверьте интернет и повторите',
+  wishlistManualAdd: 'Добавить желание',
+  wishlistManualNote: 'Заметка',
+  wishlistManualNoteHelper: 'Необязательные детали, чтобы желание было понятнее',
+  wishlistManualNoteHint: 'Настроение, детали или подсказка для партнера',
+  wishlistManualPriorityLabel: 'Уровень желания',
+  wishlistManualTitleHelper: 'Короткое название для карточки желания',
+  wishlistManualTitleHint: 'Что хочется?',
+  wishlistManualTitleRequired: 'Введите название',
+  wishlistMineEmpty: 'Ваш список желаний пока пуст',
+  wishlistMineTab: 'Мои желания',
+  wishlistPartnerEmpty: 'Список желаний партнера пока пуст',
+  wishlistPartnerReadonly: 'Список партнера доступен только для просмотра.',
+  wishlistPartnerTab: 'Желания партнера',
+  wishlistPartnerUnavailable: 'Желания партнера доступны только в активной паре',
+  wishlistUnavailable: 'Недоступно',
+  wishlistVisibleAfterCouple: 'Когда вы создадите пару, партнер сможет видеть ваш список желаний.',
+  wishlistVisibleToPartner: 'Ваш партнер видит этот список.',
+  wishlistWant: 'Хочу',
+  // Wishlist heart
+  wishlistAdd: 'Добавить в желания',
+  wishlistRemove: 'Убрать из желаний',
+  // Texts used on several screens of this area
+  customerCommentLabel: 'Комментарий к заявке',
+  preferredDateLabel: 'Желаемая дата',
+  preferredTimeLabel: 'Желаемое время',
+  sendFeedback: 'Отправить',
+  wishlistReallyWant: 'Очень хочу',
+};
+
+export const ordersPhrases: OrdersPhrases = {
+  orderTitle: (id) => `Заказ #${id}`,
+  orderTotal: (amount) => `Итого: ${amount}`,
+  orderFeedbackSubtitle: (placeName, statusLabel) =>
+    `Коротко поделитесь впечатлением о точке ${placeName}. Текущий статус заказа: ${statusLabel}.`,
+};

@@ -1,0 +1,25 @@
+import type { TimeZoneNames } from '../en/time_zones';
+
+export const timeZones: TimeZoneNames = {
+  'Europe/Kaliningrad': 'Калининград (UTC+2)',
+  'Europe/Moscow': 'Москва (UTC+3)',
+  'Europe/Kirov': 'Киров (UTC+3)',
+  'Europe/Samara': 'Самара (UTC+4)',
+  'Asia/Yekaterinburg': 'Екатеринбург (UTC+5)',
+  'Asia/Omsk': 'Омск (UTC+6)',
+  'Asia/Novosibirsk': 'Новосибирск (UTC+7)',
+  'Asia/Barnaul': 'Барнаул (UTC+7)',
+  'Asia/Tomsk': 'Томск (UTC+7)',
+  'Asia/Krasnoyarsk': 'Красноярск (UTC+7)',
+  'Asia/Irkutsk': 'Иркутск (UTC+8)',
+  'Asia/Chita': 'Чита (UTC+9)',
+  'Asia/Yakutsk': 'Якутск (UTC+9)',
+  'Asia/Khandyga': 'Хандыга (UTC+9)',
+  'Asia/Vladivostok': 'Владивосток (UTC+10)',
+  'Asia/Ust-Nera': 'Усть-Нера (UTC+10)',
+  'Asia/Sakhalin': 'Сахалин (UTC+11)',
+  'Asia/Magadan': 'Магадан (UTC+11)',
+  'Asia/Srednekolymsk': 'Среднеколымск (UTC+11)',
+  'Asia/Kamchatka': 'Камчатка (UTC+12)',
+  'Asia/Anadyr': 'Анадырь (UTC+12)',
+};
