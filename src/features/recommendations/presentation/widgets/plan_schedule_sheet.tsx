@@ -6,7 +6,7 @@ import { showModal } from '../../../../core/helpers/show_modal';
 import type { CloseModal } from '../../../../core/helpers/show_modal';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { useShownRef } from '../../../../core/state/use_action';
 import { editCalendarOutline } from '../../../../core/widgets/app_icons';
 import { showDatePicker } from '../../../../core/widgets/date_picker';
 import { TimeOfDayValue } from '../../data/models/idea_plan';
@@ -65,7 +65,8 @@ interface PlanScheduleSheetProps {
 
 function PlanScheduleSheet({ date, options, close }: PlanScheduleSheetProps) {
   const strings = useStrings();
-  const open = useMountedRef();
+  // The pickers open one after another; a sheet closed meanwhile takes no answer and opens no more.
+  const shown = useShownRef();
   const [scheduledFor, setScheduledFor] = useState(date);
   const [time, setTime] = useState<TimeOfDayValue | null>(options.initialTime ?? null);
   const [reminderPolicy, setPolicy] = useState<string>(() => {
@@ -86,12 +87,12 @@ function PlanScheduleSheet({ date, options, close }: PlanScheduleSheetProps) {
       max: last,
       languageCode: strings.languageCode,
     });
-    if (picked !== null && open.current) setScheduledFor(picked);
+    if (picked !== null && shown.current) setScheduledFor(picked);
   }
 
   async function pickTime(): Promise<void> {
     const picked = await showTimePicker(time ?? noonTime, strings.languageCode);
-    if (picked !== null && open.current) setTime(picked);
+    if (picked !== null && shown.current) setTime(picked);
   }
 
   function clearTime(): void {
@@ -116,13 +117,13 @@ function PlanScheduleSheet({ date, options, close }: PlanScheduleSheetProps) {
       max: last,
       languageCode: strings.languageCode,
     });
-    if (day === null || !open.current) return;
+    if (day === null || !shown.current) return;
     const startTime =
       customMoment === null
         ? new TimeOfDayValue(now.getHours(), now.getMinutes())
         : new TimeOfDayValue(customMoment.getHours(), customMoment.getMinutes());
     const picked = await showTimePicker(startTime, strings.languageCode);
-    if (picked === null || !open.current) return;
+    if (picked === null || !shown.current) return;
     setCustomMoment(new Date(day.getFullYear(), day.getMonth(), day.getDate(), picked.hour, picked.minute));
   }
 
