@@ -169,6 +169,19 @@ describe('reactions', () => {
     expect(fakeApi.requests('DELETE /couple/shared-ideas/:id/reaction')).toHaveLength(1);
   });
 
+  it('an idea stays busy while its reaction runs, whatever another idea finishes meanwhile', async () => {
+    fakeApi.reply('PUT /couple/shared-ideas/:id/reaction', { hold: true });
+    renderPage();
+    await screen.findByText(PARTNER_ONLY);
+    fireEvent.click(chip(PARTNER_ONLY, 'Want'));
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    fireEvent.click(actionButton(BOTH_DONT_WANT, 'Skip'));
+    await waitFor(() => expect(screen.queryByText(BOTH_DONT_WANT)).toBeNull());
+    expect(chip(PARTNER_ONLY, 'Not sure')).toBeDisabled();
+    fakeApi.releaseHeld();
+    await waitFor(() => expect(chip(PARTNER_ONLY, 'Not sure')).toBeEnabled());
+  });
+
   it('a failed take-back brings the reaction back and says so', async () => {
     fakeApi.reply('DELETE /couple/shared-ideas/:id/reaction', { status: 500 });
     renderPage();
