@@ -67,7 +67,7 @@ export function ProfileEditScreen() {
   const [saving, setSaving] = useState(false);
   const [lastImportantDateType, setLastImportantDateType] = useState('birthday');
   const legal = useLegalSettings(mounted);
-  const couple = useProfileCouple(mounted);
+  const couple = useProfileCouple();
 
   // Read by the save after its awaits and by the leave rule; kept beside the drawn state.
   const formRef = useRef(form);
