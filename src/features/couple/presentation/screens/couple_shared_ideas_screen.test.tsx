@@ -209,6 +209,22 @@ describe('planning together and skipping', () => {
     expect(changed).toHaveBeenCalledTimes(1);
   });
 
+  it('a couple plan whose reply is lost counts as made once the reloaded list no longer holds it', async () => {
+    fakeApi.reply('POST /rhythm/plans/couple', { lostReply: true, times: 1 });
+    const changed = vi.fn();
+    sl.get(RhythmRefreshService).addListener(changed);
+    renderPage();
+    await screen.findByText(BOTH_WANT);
+    const loads = fakeApi.requests('GET /couple/shared-ideas').length;
+    fireEvent.click(actionButton(BOTH_WANT, 'Plan'));
+    await choosePlanInSheet();
+    await expectSnack('Done, added to plans');
+    await waitFor(() => expect(screen.queryByText(BOTH_WANT)).toBeNull());
+    expect(fakeApi.requests('GET /couple/shared-ideas')).toHaveLength(loads + 1);
+    expect(fakeApi.requests('POST /rhythm/plans/couple')).toHaveLength(1);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed couple plan keeps the idea and sends no change signal', async () => {
     fakeApi.reply('POST /rhythm/plans/couple', { status: 409, body: { error: 'shared_idea_not_active' } });
     const changed = vi.fn();
