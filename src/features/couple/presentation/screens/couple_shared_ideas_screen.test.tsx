@@ -169,6 +169,19 @@ describe('reactions', () => {
     expect(fakeApi.requests('DELETE /couple/shared-ideas/:id/reaction')).toHaveLength(1);
   });
 
+  it('an idea stays busy while its reaction runs, whatever another idea finishes meanwhile', async () => {
+    fakeApi.reply('PUT /couple/shared-ideas/:id/reaction', { hold: true });
+    renderPage();
+    await screen.findByText(PARTNER_ONLY);
+    fireEvent.click(chip(PARTNER_ONLY, 'Want'));
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    fireEvent.click(actionButton(BOTH_DONT_WANT, 'Skip'));
+    await waitFor(() => expect(screen.queryByText(BOTH_DONT_WANT)).toBeNull());
+    expect(chip(PARTNER_ONLY, 'Not sure')).toBeDisabled();
+    fakeApi.releaseHeld();
+    await waitFor(() => expect(chip(PARTNER_ONLY, 'Not sure')).toBeEnabled());
+  });
+
   it('a failed take-back brings the reaction back and says so', async () => {
     fakeApi.reply('DELETE /couple/shared-ideas/:id/reaction', { status: 500 });
     renderPage();
@@ -193,6 +206,22 @@ describe('planning together and skipping', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]!.bodyKeys).toEqual(['couple_shared_idea_id', 'scheduled_for', 'reminder_policy']);
     expect(sent[0]!.body).toMatchObject({ couple_shared_idea_id: 42, reminder_policy: 'none' });
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a couple plan whose reply is lost counts as made once the reloaded list no longer holds it', async () => {
+    fakeApi.reply('POST /rhythm/plans/couple', { lostReply: true, times: 1 });
+    const changed = vi.fn();
+    sl.get(RhythmRefreshService).addListener(changed);
+    renderPage();
+    await screen.findByText(BOTH_WANT);
+    const loads = fakeApi.requests('GET /couple/shared-ideas').length;
+    fireEvent.click(actionButton(BOTH_WANT, 'Plan'));
+    await choosePlanInSheet();
+    await expectSnack('Done, added to plans');
+    await waitFor(() => expect(screen.queryByText(BOTH_WANT)).toBeNull());
+    expect(fakeApi.requests('GET /couple/shared-ideas')).toHaveLength(loads + 1);
+    expect(fakeApi.requests('POST /rhythm/plans/couple')).toHaveLength(1);
     expect(changed).toHaveBeenCalledTimes(1);
   });
 

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppStrings } from '../../../../core/localization/app_strings';
 import { CoupleOverview } from '../../data/couple_models';
-import { CoupleProfileSection, formatDate } from './couple_profile_section';
+import { CoupleProfileSection } from './couple_profile_section';
+import { formatDate } from './couple_section_text';
 
 const strings = new AppStrings('en');
 

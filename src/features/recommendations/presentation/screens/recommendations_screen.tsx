@@ -11,6 +11,7 @@ import { Suspense, useEffect, useRef } from 'react';
 import type { ComponentType, RefObject } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { useStrings } from '../../../../core/localization/use_strings';
+import { failureText } from '../../../../core/widgets/failure_text';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { useRecommendationsState } from '../hooks/use_recommendations_state';
 import type { RecommendationsState } from '../hooks/use_recommendations_state';
@@ -138,8 +139,14 @@ function PersonalIdeas({
   readonly listRef: RefObject<VirtuosoHandle | null>;
 }) {
   const strings = useStrings();
-  if (state.loadFailed) {
-    return <LoadFailure text={strings.loadRecommendationsError} onRetry={state.reload} pullToRefresh />;
+  if (state.loadFailure !== null) {
+    return (
+      <LoadFailure
+        text={failureText(state.loadFailure, 'loadRecommendationsError', strings)}
+        onRetry={state.reload}
+        pullToRefresh
+      />
+    );
   }
   if (state.ideas.length === 0) {
     return (
@@ -174,8 +181,8 @@ function PersonalIdeas({
             onNearbyList={idea.nearbyDiscovery ? () => state.openNearby(idea, 'list') : undefined}
             onNearbyMap={idea.nearbyDiscovery ? () => state.openNearby(idea, 'map') : undefined}
             onShareToCouple={state.inCouple ? () => state.shareToCouple(idea) : undefined}
-            isSharing={state.sharingIds.has(idea.id)}
-            isShared={state.sharedIds.has(idea.id)}
+            isSharing={state.isSharing(idea)}
+            isShared={state.isShared(idea)}
           />
         </SwipeToDismiss>
       )}

@@ -234,6 +234,33 @@ describe('a plan request without a clear answer', () => {
     await waitFor(() => expect(screen.queryByText(FLOWERS)).toBeNull());
   });
 
+  it('a plan that did not go through opens its retry with the reminder chosen, and sends it', async () => {
+    fakeApi.reply('POST /rhythm/plans/personal', { status: 500, times: 1 });
+    renderScreen();
+    await screen.findByText(FLOWERS);
+    const card = screen.getByText(FLOWERS).closest<HTMLElement>('.k-swipe')!;
+    fireEvent.click(within(card).getByText('Plan').closest('ion-button')!);
+    fireEvent.click(await sheetButton('1 week before'));
+    fireEvent.click(await sheetButton('Select'));
+    await expectSnack('Could not add plan. Try again');
+    await sheetClosed();
+
+    fireEvent.click(within(card).getByText('Plan').closest('ion-button')!);
+    await waitFor(() =>
+      expect(within(sheet()).getByRole('radio', { name: /1 week before/ })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      ),
+    );
+    fireEvent.click(await sheetButton('Select'));
+    await expectSnack('Done, added to plans');
+    const sent = fakeApi.requests('POST /rhythm/plans/personal');
+    expect(sent.map((request) => request.body)).toEqual([
+      expect.objectContaining({ reminder_policy: 'before_1w' }),
+      expect.objectContaining({ reminder_policy: 'before_1w' }),
+    ]);
+  });
+
   it('a retry refused as already planned reloads the feed instead of failing again', async () => {
     // The first answer got lost and the service still offers the idea; the retry is refused, and by
     // then the feed no longer holds it.

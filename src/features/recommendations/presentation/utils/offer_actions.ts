@@ -49,29 +49,26 @@ export type UnsentOrderChoices = Map<number, OrderCheckoutResult>;
 
 /**
  * Sends an order request for an offer: the seller's legal data must be complete, the user fills the
- * request sheet, then the request goes out. `isShown` tells whether the caller still shows a message.
- * One that did not go through leaves its choice in `unsentChoices` for the retry.
+ * request sheet, then the request goes out. Answers whether it went through, or null when nothing was
+ * sent. One that did not go through leaves its choice in `unsentChoices` for the retry.
  */
 export async function orderOffer(
   offer: PartnerOffer,
   quantity: number,
   surfaces: OfferSurfaces,
-  isShown: () => boolean,
   unsentChoices: UnsentOrderChoices,
-): Promise<void> {
+): Promise<boolean | null> {
   if (!offer.seller?.isComplete) {
     showSnack(currentStrings().sellerLegalInfoUnavailable);
-    return;
+    return null;
   }
   void sl.get(BillingAnalyticsService).trackOfferClick(offer.productId, surfaces.cta);
   const choice = await showOrderCheckoutSheet(offer, quantity, {
     initial: unsentChoices.get(offer.productId) ?? null,
   });
-  if (choice === null) return;
+  if (choice === null) return null;
   const sent = await sendOrderRequest(offer, quantity, choice);
   if (sent) unsentChoices.delete(offer.productId);
   else unsentChoices.set(offer.productId, choice);
-  if (!isShown()) return;
-  const strings = currentStrings();
-  showSnack(sent ? strings.orderCreatedWithFollowup : strings.orderCreateError);
+  return sent;
 }

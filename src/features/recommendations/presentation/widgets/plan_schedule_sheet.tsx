@@ -4,15 +4,16 @@ import { calendarOutline, chevronForward, closeOutline, timeOutline } from 'ioni
 import { useState } from 'react';
 import { showModal } from '../../../../core/helpers/show_modal';
 import type { CloseModal } from '../../../../core/helpers/show_modal';
-import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { useShownRef } from '../../../../core/state/use_action';
 import { editCalendarOutline } from '../../../../core/widgets/app_icons';
 import { showDatePicker } from '../../../../core/widgets/date_picker';
 import { TimeOfDayValue } from '../../data/models/idea_plan';
 import { PlanReminderRequest } from '../../data/models/plan_reminder_request';
-import { addYears, clampDay, formatPlanDate, formatPlanMoment, startOfDay } from '../utils/plan_date_text';
+import { addYears, clampDay, formatPlanDate, startOfDay } from '../utils/plan_date_text';
 import { FitText } from './fit_text';
+import { ReminderOption, reminderPolicies, reminderSubtitle, reminderTitle } from './plan_reminder_options';
+import type { ReminderPolicy } from './plan_reminder_options';
 import { showTimePicker } from '../../../../core/widgets/time_picker';
 import './plan_schedule_sheet.css';
 
@@ -52,9 +53,6 @@ export function showPlanScheduleSheet(
   );
 }
 
-type ReminderPolicy = 'none' | 'before_1h' | 'before_1d' | 'before_1w' | 'custom';
-
-const reminderPolicies: readonly ReminderPolicy[] = ['none', 'before_1h', 'before_1d', 'before_1w', 'custom'];
 const noonTime = new TimeOfDayValue(12, 0);
 
 interface PlanScheduleSheetProps {
@@ -65,7 +63,8 @@ interface PlanScheduleSheetProps {
 
 function PlanScheduleSheet({ date, options, close }: PlanScheduleSheetProps) {
   const strings = useStrings();
-  const open = useMountedRef();
+  // The pickers open one after another; a sheet closed meanwhile takes no answer and opens no more.
+  const shown = useShownRef();
   const [scheduledFor, setScheduledFor] = useState(date);
   const [time, setTime] = useState<TimeOfDayValue | null>(options.initialTime ?? null);
   const [reminderPolicy, setPolicy] = useState<string>(() => {
@@ -86,12 +85,12 @@ function PlanScheduleSheet({ date, options, close }: PlanScheduleSheetProps) {
       max: last,
       languageCode: strings.languageCode,
     });
-    if (picked !== null && open.current) setScheduledFor(picked);
+    if (picked !== null && shown.current) setScheduledFor(picked);
   }
 
   async function pickTime(): Promise<void> {
     const picked = await showTimePicker(time ?? noonTime, strings.languageCode);
-    if (picked !== null && open.current) setTime(picked);
+    if (picked !== null && shown.current) setTime(picked);
   }
 
   function clearTime(): void {
@@ -116,13 +115,13 @@ function PlanScheduleSheet({ date, options, close }: PlanScheduleSheetProps) {
       max: last,
       languageCode: strings.languageCode,
     });
-    if (day === null || !open.current) return;
+    if (day === null || !shown.current) return;
     const startTime =
       customMoment === null
         ? new TimeOfDayValue(now.getHours(), now.getMinutes())
         : new TimeOfDayValue(customMoment.getHours(), customMoment.getMinutes());
     const picked = await showTimePicker(startTime, strings.languageCode);
-    if (picked === null || !open.current) return;
+    if (picked === null || !shown.current) return;
     setCustomMoment(new Date(day.getFullYear(), day.getMonth(), day.getDate(), picked.hour, picked.minute));
   }
 
@@ -213,62 +212,5 @@ function PlanScheduleSheet({ date, options, close }: PlanScheduleSheetProps) {
         <FitText>{strings.selectAction}</FitText>
       </IonButton>
     </div>
-  );
-}
-
-function reminderTitle(code: ReminderPolicy, strings: AppStrings): string {
-  switch (code) {
-    case 'none':
-      return strings.planReminderNone;
-    case 'before_1h':
-      return strings.planReminderBefore1h;
-    case 'before_1d':
-      return strings.planReminderBefore1d;
-    case 'before_1w':
-      return strings.planReminderBefore1w;
-    case 'custom':
-      return strings.planReminderCustom;
-  }
-}
-
-function reminderSubtitle(
-  code: ReminderPolicy,
-  strings: AppStrings,
-  hasTime: boolean,
-  customMoment: Date | null,
-): string | null {
-  if (code === 'before_1h') return hasTime ? null : strings.planReminderHourNeedsTime;
-  if (code === 'custom')
-    return customMoment === null ? strings.planReminderCustomMissing : formatPlanMoment(customMoment);
-  return null;
-}
-
-interface ReminderOptionProps {
-  readonly title: string;
-  readonly subtitle: string | null;
-  readonly checked: boolean;
-  readonly enabled: boolean;
-  readonly onSelect: () => void;
-}
-
-/** A row of the reminder choice: title, optional subtitle, radio mark at the end. */
-function ReminderOption({ title, subtitle, checked, enabled, onSelect }: ReminderOptionProps) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={checked}
-      disabled={!enabled}
-      className="k-plan-option"
-      onClick={onSelect}
-    >
-      <span className="k-plan-option__text">
-        <span className="k-plan-option__title">{title}</span>
-        {subtitle !== null && <span className="k-plan-option__subtitle">{subtitle}</span>}
-      </span>
-      <span
-        className={checked ? 'k-plan-option__mark k-plan-option__mark--checked' : 'k-plan-option__mark'}
-      />
-    </button>
   );
 }

@@ -1,19 +1,13 @@
-import { IonButton, IonCard, IonIcon, IonSpinner } from '@ionic/react';
-import { checkmarkCircle, listOutline, mapOutline, peopleOutline } from 'ionicons/icons';
+import { IonButton, IonCard, IonIcon } from '@ionic/react';
+import { listOutline, mapOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { PartnerOffer, Recommendation } from '../../../../core/models/recommendation';
-import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { formatBudget } from '../../../../core/utils/money_text';
 import { reportUnexpected } from '../../../../core/widgets/show_failure';
-import {
-  calendarCheckOutline,
-  swipeLeftOutline,
-  swipeRightOutline,
-} from '../../../../core/widgets/app_icons';
-import { FitText } from './fit_text';
 import { useOfferQuantities } from './offer_quantities';
 import { RecommendationOfferTile } from './recommendation_offer_tile';
+import { actionsOf, RecommendationActionsRow, ShareButton } from './recommendation_card_actions';
 import './recommendation_card.css';
 
 export interface RecommendationCardProps {
@@ -141,81 +135,4 @@ export function RecommendationCard(props: RecommendationCardProps) {
 
 function isShown(node: ReactNode): boolean {
   return node !== undefined && node !== null && node !== false;
-}
-
-interface ShareButtonProps {
-  readonly onShare: () => void;
-  readonly isSharing: boolean;
-  readonly isShared: boolean;
-  readonly label: string;
-}
-
-function ShareButton({ onShare, isSharing, isShared, label }: ShareButtonProps) {
-  let icon: ReactNode;
-  if (isSharing) icon = <IonSpinner slot="start" name="circular" className="k-rec-card__share-spinner" />;
-  else if (isShared) icon = <IonIcon slot="start" icon={checkmarkCircle} aria-hidden="true" />;
-  else icon = <IonIcon slot="start" icon={peopleOutline} aria-hidden="true" />;
-  return (
-    <IonButton
-      fill="outline"
-      expand="block"
-      className="k-rec-card__share"
-      disabled={isSharing || isShared}
-      onClick={onShare}
-    >
-      {icon}
-      {label}
-    </IonButton>
-  );
-}
-
-type RecommendationActionType = 'outlined' | 'tonal' | 'filled';
-
-interface RecommendationAction {
-  readonly onPressed: () => void;
-  readonly icon: string;
-  readonly label: string;
-  readonly type: RecommendationActionType;
-}
-
-function actionsOf(props: RecommendationCardProps, strings: AppStrings): RecommendationAction[] {
-  const actions: RecommendationAction[] = [];
-  if (props.onSkip !== undefined)
-    actions.push({ onPressed: props.onSkip, icon: swipeLeftOutline, label: strings.skip, type: 'outlined' });
-  if (props.onPlan !== undefined)
-    actions.push({
-      onPressed: props.onPlan,
-      icon: calendarCheckOutline,
-      label: strings.coupleIdeaPlan,
-      type: 'tonal',
-    });
-  if (props.onDone !== undefined)
-    actions.push({ onPressed: props.onDone, icon: swipeRightOutline, label: strings.done, type: 'filled' });
-  return actions;
-}
-
-/** Equal-width cells, 6 px apart. */
-function RecommendationActionsRow({ actions }: { actions: readonly RecommendationAction[] }) {
-  return (
-    <div className="k-rec-actions">
-      {actions.map((action) => (
-        <RecommendationActionButton key={action.type} action={action} />
-      ))}
-    </div>
-  );
-}
-
-function RecommendationActionButton({ action }: { action: RecommendationAction }) {
-  return (
-    <IonButton
-      fill={action.type === 'outlined' ? 'outline' : 'solid'}
-      className={`k-rec-action k-rec-action--${action.type}`}
-      onClick={action.onPressed}
-    >
-      <FitText>
-        <IonIcon className="k-rec-action__icon" icon={action.icon} aria-hidden="true" />
-        <span className="k-rec-action__label">{action.label}</span>
-      </FitText>
-    </IonButton>
-  );
 }
