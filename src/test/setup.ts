@@ -6,6 +6,8 @@ import { fakeServer } from '../../fake_api/node';
 import { fakeApi } from '../../fake_api/fake_api';
 import { resetLocator } from './test_locator';
 import { resetOverlays } from '../core/helpers/overlays';
+import { sl } from '../core/di/service_locator';
+import { BillingAnalyticsService } from '../core/services/billing_analytics_service';
 import { forgetConnectionReturns } from '../core/utils/use_connection_return';
 
 setupIonicReact({ mode: 'md' });
@@ -92,6 +94,8 @@ beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
     vi.setSystemTime(today);
   }
+  // Impressions the test before left for its next batch go out now, not into this test's requests.
+  if (sl.isMade(BillingAnalyticsService)) await sl.get(BillingAnalyticsService).flush();
   fakeApi.reset();
   localStorage.clear();
   await resetLocator();
