@@ -9,9 +9,9 @@ import { showSnack } from '../../../../core/widgets/snack';
 import { LocationsRepository, NearbyQueryScope, parsePriceText } from '../../../locations';
 import type { LocationOffersFilters, NearbyCategoryOption, NearbyMapPoint } from '../../../locations';
 import { OnboardingRepository } from '../../../onboarding';
-import { NearbyScopeMode, NearbyViewMode, nearbyScopeRadiusM } from '../../data/nearby_models';
+import { nearbyRadius, NearbyScopeMode, NearbyViewMode, nearbyScopeRadiusM } from '../../data/nearby_models';
 import { nearbyCameraMemory } from './nearby_camera_memory';
-import { boundsForRadius, clusterTapZoom, parseCoordinate, zoomForRadius } from './nearby_geometry';
+import { boundsForRadius, clusterTapZoom, parseCoordinate } from './nearby_geometry';
 
 /** Where the map starts before anything better is known. */
 export const nearbyDefaultCenter: MapPoint = { latitude: 55.751244, longitude: 37.618423 };
@@ -394,11 +394,11 @@ export class NearbyController extends ChangeNotifier {
     if (this.userCoords === null) await this.refreshDeviceCoordsLocal();
     if (this.disposed) return;
     const origin = this.userCoords ?? this.center;
-    const radius = nearbyScopeRadiusM(mode);
-    const box = boundsForRadius(origin, radius);
+    const radius = nearbyRadius(mode);
+    const box = boundsForRadius(origin, radius.metres);
     this.scopeMode = mode;
     this.center = origin;
-    this.zoom = zoomForRadius(radius);
+    this.zoom = radius.zoom;
     this.visibleBounds = box;
     this.rebuild();
     this.rememberCamera();
