@@ -1,11 +1,9 @@
 import { sl } from '../../../../core/di/service_locator';
-import { currentStrings } from '../../../../core/localization/use_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import type { MapBox, MapCamera, MapPoint, MapView } from '../../../../core/platform/map_view_port';
 import { DeviceLocationService } from '../../../../core/services/device_location_service';
 import { ChangeNotifier } from '../../../../core/utils/change_notifier';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
-import { showSnack } from '../../../../core/widgets/snack';
+import { ignoreFailure, reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { LocationsRepository, NearbyQueryScope, parsePriceText } from '../../../locations';
 import type { LocationOffersFilters, NearbyCategoryOption, NearbyMapPoint } from '../../../locations';
 import { OnboardingRepository } from '../../../onboarding';
@@ -71,8 +69,8 @@ export class NearbyController extends ChangeNotifier {
   limit = 10;
   total = 0;
   hasMore = true;
-  /** No page of offers was ever read and the last try failed: the list shows the failure, not "nothing". */
-  offersFailed = false;
+  /** Why no page of offers was ever read, or null: the list shows the failure, not "nothing". */
+  offersFailure: unknown = null;
 
   /** The map on screen, while there is one. */
   private mapView: MapView | null = null;
@@ -153,7 +151,7 @@ export class NearbyController extends ChangeNotifier {
   async bootstrap(): Promise<void> {
     this.loading = true;
     this.rebuild();
-    let failed: boolean;
+    let failure: unknown = null;
     try {
       await this.findUser();
       if (this.disposed) return;
@@ -162,14 +160,15 @@ export class NearbyController extends ChangeNotifier {
         this.loadOffers(true),
         this.loadMapPoints(),
       ]);
-      failed = results.some((result) => result.status === 'rejected');
+      // The offers' own failure first: it is the one the list shows.
+      const failed = [results[1], results[0], results[2]].find((result) => result?.status === 'rejected');
+      if (failed?.status === 'rejected') failure = failed.reason;
     } catch (error) {
-      reportUnexpected(error);
-      failed = true;
+      failure = error;
     }
     if (this.disposed) return;
-    this.offersFailed = !this.offersRead;
-    if (failed) showSnack(currentStrings().offersLoadError);
+    this.offersFailure = this.offersRead ? null : failure;
+    if (failure !== null) showFailure('offersLoadError', failure);
     this.loading = false;
     this.rebuild();
   }
@@ -281,7 +280,7 @@ export class NearbyController extends ChangeNotifier {
 
   private storeOffers(result: Awaited<ReturnType<NearbyController['fetchOffers']>>, reset: boolean): void {
     this.offersRead = true;
-    this.offersFailed = false;
+    this.offersFailure = null;
     this.offers = reset ? result.data : [...this.offers, ...result.data];
     this.total = result.total;
     this.page = result.page;
@@ -371,8 +370,9 @@ export class NearbyController extends ChangeNotifier {
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = null;
       if (this.disposed) return;
-      // A reload after a move shows no message; the lists keep what they had.
-      this.reloadByScope().catch(() => undefined);
+      this.reloadByScope().catch(
+        ignoreFailure('a reload after a move shows no message; the lists keep what they had'),
+      );
     }, nearbyReloadDelayMs);
   }
 
