@@ -101,10 +101,6 @@ export class NearbyController extends ChangeNotifier {
     if (names.length > 0) this.selectedCategoryNames = new Set(names);
   }
 
-  get shown(): boolean {
-    return !this.disposed;
-  }
-
   /** Any filter is set; the scope never counts as one. */
   get hasActiveFilters(): boolean {
     return (
