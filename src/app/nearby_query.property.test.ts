@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, it } from 'vitest';
 import { routes } from '../core/router/app_paths';
-import { NearbyViewMode } from '../features/nearby/data/nearby_models';
+import { nearbyRadii, NearbyViewMode } from '../features/nearby/data/nearby_models';
 import {
   nearbyCategoryNamesFromQuery,
   nearbyScopeModeFromRadius,
@@ -9,7 +9,7 @@ import {
 } from './nearby_query';
 
 const RUNS = { numRuns: 10_000 };
-const RADII = [100, 250, 500, 1000, 3000, 5000, 10000];
+const RADII: readonly number[] = Object.values(nearbyRadii).map((radius) => radius.metres);
 
 const queryValue = fc.oneof(
   fc.string(),

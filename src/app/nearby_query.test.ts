@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nearbyRadii } from '../features/nearby/data/nearby_models';
 import {
   nearbyCategoryNamesFromQuery,
   nearbyScopeModeFromRadius,
@@ -32,6 +33,13 @@ describe('nearby query readers', () => {
   ])('radius_m %j → %j', (value, expected) => {
     expect(nearbyScopeModeFromRadius(value)).toBe(expected);
   });
+
+  it.each(Object.entries(nearbyRadii))(
+    'every radius the filters offer reads from a link: %s',
+    (scope, row) => {
+      expect(nearbyScopeModeFromRadius(String(row.metres))).toBe(scope);
+    },
+  );
 
   it.each<[string | null, string[]]>([
     [' Cafe ,,flowers', ['cafe', 'flowers']],

@@ -1,8 +1,6 @@
 import { appConfig } from '../../../core/constants/app_config';
-import { currentStrings } from '../../../core/localization/use_strings';
 import { launcherPort } from '../../../core/platform/launcher_port';
 import { parseUrl } from '../../../core/utils/parse_url';
-import { showSnack } from '../../../core/widgets/snack';
 import { doubleQueryText } from '../data/query_values';
 
 /** Hosts and key of the outside map services; the app's settings unless a test gives its own. */
@@ -80,30 +78,4 @@ export function websiteAddress(website: string | null | undefined): string | nul
 export function phoneAddress(phone: string | null | undefined): string | null {
   const dialable = (phone ?? '').replace(/[^\d+]/g, '');
   return /\d/.test(dialable) ? `tel:${dialable}` : null;
-}
-
-/** Whether the page that started a hand-over is still on screen. */
-type StillShown = () => boolean;
-
-/** The route hand-over of a page: nothing without both coordinates; a message when no app took it. */
-export async function handOverRoute(
-  latitude: number | null,
-  longitude: number | null,
-  stillShown: StillShown,
-): Promise<void> {
-  if (latitude === null || longitude === null) return;
-  if (!(await openRoute(latitude, longitude)) && stillShown()) showSnack(currentStrings().openNavigatorError);
-}
-
-export async function handOverWebsite(website: string | null, stillShown: StillShown): Promise<void> {
-  const address = websiteAddress(website);
-  if (address === null) return;
-  if (!(await launcherPort.get().openUrl(address)) && stillShown())
-    showSnack(currentStrings().openWebsiteError);
-}
-
-export async function handOverPhone(phone: string | null, stillShown: StillShown): Promise<void> {
-  const address = phoneAddress(phone);
-  if (address === null) return;
-  if (!(await launcherPort.get().openUrl(address)) && stillShown()) showSnack(currentStrings().callNowError);
 }

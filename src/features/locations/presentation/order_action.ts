@@ -15,30 +15,37 @@ export interface UnsentOrderChoice {
   current: OrderCheckoutResult | null;
 }
 
+/** How an order request ended: sent, tried and failed, or not tried (refused before the sheet, or the sheet closed). */
+export type OrderOutcome = 'sent' | 'unsent' | null;
+
 /**
  * The offer page's order request: a complete seller first, a way to receive the offer, the request
- * sheet, then the request. `stillShown` tells whether the page still shows a message.
+ * sheet, then the request.
  */
 export async function requestOrder(
   offer: PartnerOffer,
   quantity: number,
   seller: SellerLegalInfo | null,
-  stillShown: () => boolean,
   unsent: UnsentOrderChoice,
-): Promise<void> {
+): Promise<OrderOutcome> {
   if (seller?.isComplete !== true) {
     showSnack(currentStrings().sellerLegalInfoUnavailable);
-    return;
+    return null;
   }
   if (!isReceivable(offer)) {
     showSnack(currentStrings().offerNotReceivable);
-    return;
+    return null;
   }
   const choice = await showOrderCheckoutSheet(offer, quantity, { seller, initial: unsent.current });
-  if (choice === null) return;
+  if (choice === null) return null;
   const sent = await sendOrderRequest(offer, quantity, choice);
   unsent.current = sent ? null : choice;
-  if (!stillShown()) return;
+  return sent ? 'sent' : 'unsent';
+}
+
+/** The words that end an order request, or none when it was not tried. */
+export function orderOutcomeText(outcome: OrderOutcome): string | null {
+  if (outcome === null) return null;
   const strings = currentStrings();
-  showSnack(sent ? strings.orderCreatedWithFollowup : strings.orderCreateError);
+  return outcome === 'sent' ? strings.orderCreatedWithFollowup : strings.orderCreateError;
 }

@@ -6,8 +6,7 @@ import type { PartnerOffer } from '../../../core/models/recommendation';
 import { ShareAnalyticsService } from '../../../core/services/share_analytics_service';
 import { AppThemeController } from '../../../core/theme/app_theme_controller';
 import { shareText } from '../../../core/widgets/share_text';
-import { reportUnexpected } from '../../../core/widgets/show_failure';
-import { showSnack } from '../../../core/widgets/snack';
+import { ignoreFailure, reportUnexpected } from '../../../core/widgets/show_failure';
 import { roundedMoney } from './money';
 
 /** The sharer's gender in share links: the name of the palette, "female" for anything but blue. */
@@ -34,58 +33,35 @@ export function offerShareContext(offer: PartnerOffer): string {
  */
 async function share(text: string, title: string, report: () => Promise<void>): Promise<boolean> {
   if (!(await shareText({ text, title }))) return false;
-  void report().catch(() => undefined);
+  void report().catch(ignoreFailure('the share was made; only its count is lost'));
   return true;
 }
 
-// One share at a time: a second tap on Share while the sheet opens shares nothing more.
-let sharing = false;
-
-async function oneAtATime(action: () => Promise<void>): Promise<void> {
-  if (sharing) return;
-  sharing = true;
-  try {
-    await action();
-  } finally {
-    sharing = false;
-  }
-}
-
-export function shareLocation(details: LocationDetails, stillShown: () => boolean): Promise<void> {
-  return oneAtATime(() => shareLocationNow(details, stillShown));
-}
-
-export function shareOffer(offer: PartnerOffer, stillShown: () => boolean): Promise<void> {
-  return oneAtATime(() => shareOfferNow(offer, stillShown));
-}
-
-async function shareLocationNow(details: LocationDetails, stillShown: () => boolean): Promise<void> {
-  let shown: boolean;
+/** Shares a place; answers false when the sheet could not be shown. */
+export async function shareLocation(details: LocationDetails): Promise<boolean> {
   try {
     const link = buildLocationShareUrl(shareGender(), details.id);
     const text = currentStrings().shareLocationText(locationShareContext(details), details.name, link);
-    shown = await share(text, details.name, () =>
+    return await share(text, details.name, () =>
       sl.get(ShareAnalyticsService).trackLocationShare(details.id),
     );
   } catch (error) {
     reportUnexpected(error);
-    shown = false;
+    return false;
   }
-  if (!shown && stillShown()) showSnack(currentStrings().shareLocationError);
 }
 
-async function shareOfferNow(offer: PartnerOffer, stillShown: () => boolean): Promise<void> {
-  let shown: boolean;
+/** Shares an offer; answers false when the sheet could not be shown. */
+export async function shareOffer(offer: PartnerOffer): Promise<boolean> {
   try {
     const locationId = offer.location.id;
     const link = buildOfferShareUrl(shareGender(), locationId, offer.productId);
     const text = currentStrings().shareLocationText(offerShareContext(offer), offer.title, link);
-    shown = await share(text, offer.title, () =>
+    return await share(text, offer.title, () =>
       sl.get(ShareAnalyticsService).trackOfferShare(locationId, offer.productId),
     );
   } catch (error) {
     reportUnexpected(error);
-    shown = false;
+    return false;
   }
-  if (!shown && stillShown()) showSnack(currentStrings().shareOfferError);
 }

@@ -1,18 +1,52 @@
+import type { AppStrings } from '../../../core/localization/app_strings';
+
+/** The texts that name a radius chip. */
+type RadiusLabel = {
+  [K in keyof AppStrings]: K extends `nearbyRadius${string}`
+    ? AppStrings[K] extends string
+      ? K
+      : never
+    : never;
+}[keyof AppStrings];
+
+interface NearbyRadius {
+  /** Half the side of the square searched around the user. */
+  readonly metres: number;
+  /** The zoom at which that square fills the map. */
+  readonly zoom: number;
+  readonly label: RadiusLabel;
+}
+
+/**
+ * The radius scopes, in the order the filters offer them. A new radius is one row here: the query
+ * reader, the chips, the search square and the zoom all read it.
+ */
+export const nearbyRadii = {
+  radius100m: { metres: 100, zoom: 17.8, label: 'nearbyRadius100m' },
+  radius250m: { metres: 250, zoom: 16.7, label: 'nearbyRadius250m' },
+  radius500m: { metres: 500, zoom: 15.8, label: 'nearbyRadius500m' },
+  radius1km: { metres: 1000, zoom: 14.8, label: 'nearbyRadius1km' },
+  radius3km: { metres: 3000, zoom: 13.2, label: 'nearbyRadius3km' },
+  radius5km: { metres: 5000, zoom: 12.6, label: 'nearbyRadius5km' },
+  radius10km: { metres: 10000, zoom: 11.7, label: 'nearbyRadius10km' },
+} as const satisfies Record<`radius${string}`, NearbyRadius>;
+
+export type NearbyRadiusScope = keyof typeof nearbyRadii;
+
 /** The search scope of the nearby screen: a radius around the user, or the map's visible area. */
+export type NearbyScopeMode = NearbyRadiusScope | 'visibleArea';
+
+const radiusScopes = Object.keys(nearbyRadii) as NearbyRadiusScope[];
+
 export const NearbyScopeMode = {
-  radius100m: 'radius100m',
-  radius250m: 'radius250m',
-  radius500m: 'radius500m',
-  radius1km: 'radius1km',
-  radius3km: 'radius3km',
-  radius5km: 'radius5km',
-  radius10km: 'radius10km',
+  ...(Object.fromEntries(radiusScopes.map((scope) => [scope, scope])) as {
+    readonly [S in NearbyRadiusScope]: S;
+  }),
   visibleArea: 'visibleArea',
 } as const;
-export type NearbyScopeMode = (typeof NearbyScopeMode)[keyof typeof NearbyScopeMode];
 
 /** Every scope, in the order the filters show them. */
-export const nearbyScopeModes: readonly NearbyScopeMode[] = Object.values(NearbyScopeMode);
+export const nearbyScopeModes: readonly NearbyScopeMode[] = [...radiusScopes, NearbyScopeMode.visibleArea];
 
 /** How the nearby screen shows its results. */
 export const NearbyViewMode = {
@@ -21,17 +55,25 @@ export const NearbyViewMode = {
 } as const;
 export type NearbyViewMode = (typeof NearbyViewMode)[keyof typeof NearbyViewMode];
 
-const RADIUS_M: Readonly<Partial<Record<NearbyScopeMode, number>>> = {
-  radius100m: 100,
-  radius250m: 250,
-  radius500m: 500,
-  radius1km: 1000,
-  radius3km: 3000,
-  radius5km: 5000,
-  radius10km: 10000,
-};
+/** Until the map reports what it shows, the visible area searches the square of this radius. */
+const visibleAreaStandIn: NearbyRadiusScope = 'radius500m';
 
-/** The radius of a scope in metres; the visible area has none and searches 500 m until the map reports. */
+/** The radius row of a scope; the visible area stands in with the default radius. */
+export function nearbyRadius(mode: NearbyScopeMode): NearbyRadius {
+  return nearbyRadii[mode === 'visibleArea' ? visibleAreaStandIn : mode];
+}
+
+/** The radius of a scope in metres. */
 export function nearbyScopeRadiusM(mode: NearbyScopeMode): number {
-  return RADIUS_M[mode] ?? 500;
+  return nearbyRadius(mode).metres;
+}
+
+/** The radius scope of a whole number of metres, or null when the filters offer no such radius. */
+export function nearbyScopeOfRadius(metres: number): NearbyRadiusScope | null {
+  return radiusScopes.find((scope) => nearbyRadii[scope].metres === metres) ?? null;
+}
+
+/** The chip text of a scope. */
+export function nearbyScopeLabel(strings: AppStrings, mode: NearbyScopeMode): string {
+  return mode === 'visibleArea' ? strings.nearbyVisibleArea : strings[nearbyRadii[mode].label];
 }

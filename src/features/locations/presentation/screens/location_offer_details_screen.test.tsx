@@ -129,7 +129,8 @@ describe('loading', () => {
     openOffer();
     fakeApi.reply('GET /locations/:id/offers', similarPage(10, true));
     await offerShown();
-    const cards = within(screen.getByTestId('related-offers')).getAllByRole('button');
+    // The similar offers are drawn when their own answer arrives, after the offer's.
+    const cards = await within(screen.getByTestId('related-offers')).findAllByRole('button');
     expect(cards).toHaveLength(9);
     expect(cards.map((card) => card.textContent)).not.toContain(expect.stringContaining('Similar 3'));
   });
@@ -216,7 +217,7 @@ describe('content', () => {
     await offerShown();
     fireEvent.click(screen.getByRole('button', { name: 'To seller' }));
     fireEvent.click(screen.getByRole('button', { name: 'All offers' }));
-    fireEvent.click(screen.getByText('Similar 0').closest('button')!);
+    fireEvent.click((await screen.findByText('Similar 0')).closest('button')!);
     expect(pushes.map((push) => push.path)).toEqual([
       '/locations/1',
       '/locations/1/offers',

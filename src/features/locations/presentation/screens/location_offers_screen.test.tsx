@@ -227,6 +227,26 @@ describe('filters', () => {
     expect(shownSnackTexts()).toEqual([]);
   });
 
+  it('a pull after a filter change that failed reloads the list of the filters in force', async () => {
+    open();
+    await screen.findByTestId('offers-list');
+    fakeApi.reply('GET /locations/:id/offers', { status: 500, times: 1 });
+    await applyInSheet(() => typeSearch('peony'));
+    await waitFor(() => expect(fakeApi.requests('GET /locations/:id/offers')).toHaveLength(2));
+    const completed = vi.fn();
+    fireEvent(
+      document.querySelector('ion-refresher')!,
+      new CustomEvent('ionRefresh', { detail: { complete: completed } }),
+    );
+    await waitFor(() => expect(completed).toHaveBeenCalled());
+    expect(offersQuery(2)).toEqual([
+      ['page', '1'],
+      ['limit', '10'],
+    ]);
+    expect(footer()).toBe('Shown 10 of 14');
+    expect(screen.queryByTestId('active-filters')).toBeNull();
+  });
+
   it('a page of the old filters that arrives after a filter change is dropped', async () => {
     open();
     await screen.findByTestId('offers-list');

@@ -1,7 +1,6 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { chatbubblesOutline } from 'ionicons/icons';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { UIEvent } from 'react';
 import { IonRefresher } from '../../../../core/ionic/ion_refresher';
 import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
@@ -9,10 +8,12 @@ import { sl } from '../../../../core/di/service_locator';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { LocationReview } from '../../../../core/models/location_review';
 import { formatDayMonthYearTime } from '../../../../core/utils/date_format';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
+import { failureText } from '../../../../core/widgets/failure_text';
 import { showFailure } from '../../../../core/widgets/show_failure';
 import { LocationsRepository } from '../../data/locations_repository';
+import type { PaginatedLocationReviews } from '../../data/locations_models';
+import { usePagedList } from '../state/use_paged_list';
 import { PageBar } from '../widgets/page_bar';
 import '../widgets/location_pages.css';
 import './location_reviews_screen.css';
@@ -26,11 +27,21 @@ export function formatReviewDateTime(time: Date): string {
   return formatDayMonthYearTime(time);
 }
 
-interface ReviewsState {
+interface ReviewsList {
   readonly reviews: readonly LocationReview[];
   /** The last page that arrived. */
   readonly page: number;
   readonly hasMore: boolean;
+  readonly query: null;
+}
+
+function withPage(before: ReviewsList | null, reply: PaginatedLocationReviews, _query: null, page: number) {
+  return {
+    reviews: before === null ? reply.data : [...before.reviews, ...reply.data],
+    page,
+    hasMore: reply.data.length === pageSize,
+    query: null,
+  };
 }
 
 /** The reviews customers left on a place, twenty at a time, as the service orders them. */
@@ -42,79 +53,21 @@ export function LocationReviewsScreen({
   locationName: string | null;
 }) {
   const strings = useStrings();
-  const mounted = useMountedRef();
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // No page was ever read: the failure shows, never "no reviews".
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [state, setState] = useState<ReviewsState>({ reviews: [], page: 1, hasMore: true });
-  const stateNow = useRef(state);
-  const busyNow = useRef({ loading: true, loadingMore: false });
-  // A refresh starts over: a further page asked for before it belongs to the old list and is dropped.
-  const generation = useRef(0);
-  const readOnce = useRef(false);
-
-  /** One page; with `reset` the list starts over. */
-  async function load(reset: boolean): Promise<void> {
-    if (reset) {
-      generation.current += 1;
-      busyNow.current.loading = true;
-      setLoading(true);
-    }
-    const asked = generation.current;
-    // The counter moves only with a page that arrived, so a failed page is asked for again.
-    const page = reset ? 1 : stateNow.current.page + 1;
-    try {
-      const reply = await sl.get(LocationsRepository).getLocationReviews(locationId, page);
-      if (!mounted.current || asked !== generation.current) return;
-      const next: ReviewsState = {
-        reviews: reset ? reply.data : [...stateNow.current.reviews, ...reply.data],
-        page,
-        hasMore: reply.data.length === pageSize,
-      };
-      stateNow.current = next;
-      setState(next);
-      setLoadFailed(false);
-      readOnce.current = true;
-    } catch (error) {
-      if (!mounted.current || asked !== generation.current) return;
-      if (!readOnce.current) setLoadFailed(true);
-      showFailure('locationReviewsLoadError', error);
-    } finally {
-      if (reset && asked === generation.current) {
-        busyNow.current.loading = false;
-        if (mounted.current) setLoading(false);
-      }
-    }
-  }
-
-  const loadOnMount = useEffectEvent(() => load(true));
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page is this page's reason to be
-    void loadOnMount();
-  }, []);
-
-  async function loadMore() {
-    const busy = busyNow.current;
-    if (busy.loading || busy.loadingMore || !stateNow.current.hasMore) return;
-    busy.loadingMore = true;
-    setLoadingMore(true);
-    try {
-      await load(false);
-    } finally {
-      busy.loadingMore = false;
-      if (mounted.current) setLoadingMore(false);
-    }
-  }
+  const reviews = usePagedList<null, ReviewsList, PaginatedLocationReviews>(`reviews:${locationId}`, null, {
+    loadPage: (_query, page) => sl.get(LocationsRepository).getLocationReviews(locationId, page),
+    withPage,
+    onFailure: (error) => showFailure('locationReviewsLoadError', error),
+  });
+  const list = reviews.list;
 
   function onScroll(event: UIEvent<HTMLDivElement>) {
     const element = event.currentTarget;
     if (element.scrollHeight - element.scrollTop - element.clientHeight <= nextPageDistancePx)
-      void loadMore();
+      reviews.loadMore();
   }
 
   function refresh(event: CustomEvent<RefresherEventDetail>) {
-    void load(true).finally(() => void event.detail.complete());
+    void reviews.refresh().finally(() => void event.detail.complete());
   }
 
   const title =
@@ -133,21 +86,25 @@ export function LocationReviewsScreen({
           tabIndex={0}
           onScroll={onScroll}
         >
-          {loading ? (
+          {reviews.loading ? (
             <div className="k-loc-center">
               <IonSpinner name="crescent" />
             </div>
-          ) : loadFailed ? (
-            <LoadFailure text={strings.locationReviewsLoadError} onRetry={() => load(true)} />
-          ) : state.reviews.length === 0 ? (
+          ) : list === undefined ? (
+            // No page was ever read: the failure shows, never "no reviews".
+            <LoadFailure
+              text={failureText(reviews.failure, 'locationReviewsLoadError')}
+              onRetry={() => reviews.refresh()}
+            />
+          ) : list.reviews.length === 0 ? (
             <div className="k-reviews__empty">{strings.locationReviewsEmpty}</div>
           ) : (
             <>
-              {state.reviews.map((review, index) => (
+              {list.reviews.map((review, index) => (
                 // Reviews keep no id of their own in the app; their place in the list is stable.
                 <ReviewCard key={index} review={review} />
               ))}
-              {loadingMore && (
+              {reviews.loadingMore && (
                 <div className="k-reviews__more">
                   <IonSpinner name="crescent" />
                 </div>

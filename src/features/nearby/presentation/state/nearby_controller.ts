@@ -1,17 +1,15 @@
 import { sl } from '../../../../core/di/service_locator';
-import { currentStrings } from '../../../../core/localization/use_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import type { MapBox, MapCamera, MapPoint, MapView } from '../../../../core/platform/map_view_port';
 import { DeviceLocationService } from '../../../../core/services/device_location_service';
 import { ChangeNotifier } from '../../../../core/utils/change_notifier';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
-import { showSnack } from '../../../../core/widgets/snack';
+import { ignoreFailure, reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { LocationsRepository, NearbyQueryScope, parsePriceText } from '../../../locations';
 import type { LocationOffersFilters, NearbyCategoryOption, NearbyMapPoint } from '../../../locations';
 import { OnboardingRepository } from '../../../onboarding';
-import { NearbyScopeMode, NearbyViewMode, nearbyScopeRadiusM } from '../../data/nearby_models';
+import { nearbyRadius, NearbyScopeMode, NearbyViewMode, nearbyScopeRadiusM } from '../../data/nearby_models';
 import { nearbyCameraMemory } from './nearby_camera_memory';
-import { boundsForRadius, clusterTapZoom, parseCoordinate, zoomForRadius } from './nearby_geometry';
+import { boundsForRadius, clusterTapZoom, parseCoordinate } from './nearby_geometry';
 
 /** Where the map starts before anything better is known. */
 export const nearbyDefaultCenter: MapPoint = { latitude: 55.751244, longitude: 37.618423 };
@@ -71,8 +69,8 @@ export class NearbyController extends ChangeNotifier {
   limit = 10;
   total = 0;
   hasMore = true;
-  /** No page of offers was ever read and the last try failed: the list shows the failure, not "nothing". */
-  offersFailed = false;
+  /** Why no page of offers was ever read, or null: the list shows the failure, not "nothing". */
+  offersFailure: unknown = null;
 
   /** The map on screen, while there is one. */
   private mapView: MapView | null = null;
@@ -101,10 +99,6 @@ export class NearbyController extends ChangeNotifier {
     if (args.initialScopeMode) this.scopeMode = args.initialScopeMode;
     const names = [...args.initialCategoryNames].map((name) => name.trim().toLowerCase()).filter(Boolean);
     if (names.length > 0) this.selectedCategoryNames = new Set(names);
-  }
-
-  get shown(): boolean {
-    return !this.disposed;
   }
 
   /** Any filter is set; the scope never counts as one. */
@@ -153,7 +147,7 @@ export class NearbyController extends ChangeNotifier {
   async bootstrap(): Promise<void> {
     this.loading = true;
     this.rebuild();
-    let failed: boolean;
+    let failure: unknown = null;
     try {
       await this.findUser();
       if (this.disposed) return;
@@ -162,14 +156,15 @@ export class NearbyController extends ChangeNotifier {
         this.loadOffers(true),
         this.loadMapPoints(),
       ]);
-      failed = results.some((result) => result.status === 'rejected');
+      // The offers' own failure first: it is the one the list shows.
+      const failed = [results[1], results[0], results[2]].find((result) => result?.status === 'rejected');
+      if (failed?.status === 'rejected') failure = failed.reason;
     } catch (error) {
-      reportUnexpected(error);
-      failed = true;
+      failure = error;
     }
     if (this.disposed) return;
-    this.offersFailed = !this.offersRead;
-    if (failed) showSnack(currentStrings().offersLoadError);
+    this.offersFailure = this.offersRead ? null : failure;
+    if (failure !== null) showFailure('offersLoadError', failure);
     this.loading = false;
     this.rebuild();
   }
@@ -281,7 +276,7 @@ export class NearbyController extends ChangeNotifier {
 
   private storeOffers(result: Awaited<ReturnType<NearbyController['fetchOffers']>>, reset: boolean): void {
     this.offersRead = true;
-    this.offersFailed = false;
+    this.offersFailure = null;
     this.offers = reset ? result.data : [...this.offers, ...result.data];
     this.total = result.total;
     this.page = result.page;
@@ -371,8 +366,9 @@ export class NearbyController extends ChangeNotifier {
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = null;
       if (this.disposed) return;
-      // A reload after a move shows no message; the lists keep what they had.
-      this.reloadByScope().catch(() => undefined);
+      this.reloadByScope().catch(
+        ignoreFailure('a reload after a move shows no message; the lists keep what they had'),
+      );
     }, nearbyReloadDelayMs);
   }
 
@@ -394,11 +390,11 @@ export class NearbyController extends ChangeNotifier {
     if (this.userCoords === null) await this.refreshDeviceCoordsLocal();
     if (this.disposed) return;
     const origin = this.userCoords ?? this.center;
-    const radius = nearbyScopeRadiusM(mode);
-    const box = boundsForRadius(origin, radius);
+    const radius = nearbyRadius(mode);
+    const box = boundsForRadius(origin, radius.metres);
     this.scopeMode = mode;
     this.center = origin;
-    this.zoom = zoomForRadius(radius);
+    this.zoom = radius.zoom;
     this.visibleBounds = box;
     this.rebuild();
     this.rememberCamera();

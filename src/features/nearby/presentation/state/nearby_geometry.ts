@@ -15,21 +15,6 @@ export function boundsForRadius(point: MapPoint, radiusM: number): MapBox {
   };
 }
 
-const ZOOM_BY_RADIUS: readonly [number, number][] = [
-  [100, 17.8],
-  [250, 16.7],
-  [500, 15.8],
-  [1000, 14.8],
-  [3000, 13.2],
-  [5000, 12.6],
-  [10000, 11.7],
-];
-
-/** The zoom at which a radius scope fills the map. */
-export function zoomForRadius(radiusM: number): number {
-  return ZOOM_BY_RADIUS.find(([upTo]) => radiusM <= upTo)?.[1] ?? 11.7;
-}
-
 /** A cluster tap zooms in by 1.8, never past what the service still splits nor out beyond 3. */
 export function clusterTapZoom(zoom: number): number {
   return Math.min(18, Math.max(3, zoom + 1.8));

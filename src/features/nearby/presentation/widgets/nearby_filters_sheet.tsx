@@ -7,7 +7,7 @@ import { showModal } from '../../../../core/helpers/show_modal';
 import type { CloseModal } from '../../../../core/helpers/show_modal';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { FilterChip, OfferSearchField, PriceRangeFields } from '../../../locations';
-import { nearbyScopeModes } from '../../data/nearby_models';
+import { nearbyScopeLabel, nearbyScopeModes } from '../../data/nearby_models';
 import type { NearbyScopeMode } from '../../data/nearby_models';
 import type { NearbyFilters } from '../state/nearby_controller';
 import './nearby_filters_sheet.css';
@@ -29,27 +29,6 @@ export interface NearbyFiltersSheetOptions {
   readonly priceMin: string;
   readonly priceMax: string;
   readonly deliveryOnly: boolean;
-}
-
-export function scopeLabel(strings: AppStrings, mode: NearbyScopeMode): string {
-  switch (mode) {
-    case 'radius100m':
-      return strings.nearbyRadius100m;
-    case 'radius250m':
-      return strings.nearbyRadius250m;
-    case 'radius500m':
-      return strings.nearbyRadius500m;
-    case 'radius1km':
-      return strings.nearbyRadius1km;
-    case 'radius3km':
-      return strings.nearbyRadius3km;
-    case 'radius5km':
-      return strings.nearbyRadius5km;
-    case 'radius10km':
-      return strings.nearbyRadius10km;
-    case 'visibleArea':
-      return strings.nearbyVisibleArea;
-  }
 }
 
 /** The filter sheet; answers the chosen filters on Apply, null when closed any other way. */
@@ -115,7 +94,7 @@ function NearbyFiltersSheet({
           <FilterChip
             key={mode}
             className="k-nearby-filters__chip"
-            label={scopeLabel(strings, mode)}
+            label={nearbyScopeLabel(strings, mode)}
             selected={mode === scope}
             onTap={() => setScope(mode)}
           />

@@ -5,7 +5,9 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { useCallback, useEffect, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { flickOutline, flickScrollSeek } from '../../../../core/widgets/flick_outline';
+import { failureText } from '../../../../core/widgets/failure_text';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
+import { ignoreFailure } from '../../../../core/widgets/show_failure';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { NearbyOfferTile } from './nearby_offer_tile';
@@ -36,8 +38,8 @@ export interface NearbyListProps {
   readonly offers: readonly PartnerOffer[];
   readonly total: number;
   readonly loadingMore: boolean;
-  /** No offers were ever read: the failure shows, with its retry, instead of "no results". */
-  readonly failed: boolean;
+  /** Why no offers were ever read, or null: a failure shows, with its retry, instead of "no results". */
+  readonly failure: unknown;
   readonly onRetry: () => Promise<void>;
   /** Asked at every scroll near the end; whether a page is due is the caller's decision. */
   readonly onNearEnd: () => void;
@@ -77,14 +79,18 @@ export function NearbyList(props: NearbyListProps) {
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     // Pull-to-refresh shows no message on failure: the list keeps what it had.
     onRefresh()
-      .catch(() => undefined)
+      .catch(ignoreFailure('the list keeps what it had'))
       .finally(() => void event.detail.complete());
   };
 
-  if (offers.length === 0 && props.failed) {
+  if (offers.length === 0 && props.failure !== null) {
     return (
       <IonContent>
-        <LoadFailure text={strings.offersLoadError} onRetry={props.onRetry} pullToRefresh />
+        <LoadFailure
+          text={failureText(props.failure, 'offersLoadError', strings)}
+          onRetry={props.onRetry}
+          pullToRefresh
+        />
       </IonContent>
     );
   }
