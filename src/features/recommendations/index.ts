@@ -9,5 +9,3 @@ export { useOfferActions } from './presentation/hooks/use_offer_actions';
 export type { OfferActions } from './presentation/hooks/use_offer_actions';
 export { usePlanCreation } from './presentation/hooks/use_plan_creation';
 export type { PlanCreation, PlanCreationRoad } from './presentation/hooks/use_plan_creation';
-export { useItemActions } from './presentation/hooks/use_item_actions';
-export type { ItemActions, ItemActionOptions } from './presentation/hooks/use_item_actions';

@@ -2,7 +2,8 @@ import { sl } from '../../../../core/di/service_locator';
 import { useKeyedActions } from '../../../../core/state/use_action';
 import { useResource } from '../../../../core/state/use_resource';
 import { showFailure } from '../../../../core/widgets/show_failure';
-import { RecommendationsRepository, useItemActions, usePlanCreation } from '../../../recommendations';
+import { useItemActions } from '../../../../core/state/use_item_actions';
+import { RecommendationsRepository, usePlanCreation } from '../../../recommendations';
 import { CoupleRepository, CoupleSharedIdea } from '../../data/couple_repository';
 import type { CoupleReaction } from '../../data/couple_repository';
 

@@ -9,7 +9,7 @@ import { showSnack } from '../../../../core/widgets/snack';
 import { RecommendationsRepository } from '../../data/recommendations_repository';
 import type { SwipeDirection } from '../widgets/swipe_to_dismiss';
 import type { IdeasFeed } from './use_ideas_feed';
-import { useItemActions } from './use_item_actions';
+import { useItemActions } from '../../../../core/state/use_item_actions';
 import { usePlanCreation } from './use_plan_creation';
 
 type IdeaStatus = 'completed' | 'skipped';

@@ -6,7 +6,7 @@ import { reportUnexpected } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { openLocation, openNearby, openOffer, orderOffer } from '../utils/offer_actions';
 import type { NearbyView, OfferSurfaces, UnsentOrderChoices } from '../utils/offer_actions';
-import { useItemActions } from './use_item_actions';
+import { useItemActions } from '../../../../core/state/use_item_actions';
 
 /** What the offers and nearby buttons of a screen's idea cards do. */
 export interface OfferActions {

@@ -8,7 +8,7 @@ import { showSnack } from '../../../../core/widgets/snack';
 import { planMadeDespite, planSheetOptionsFrom } from '../utils/plan_retry';
 import { showPlanScheduleSheet } from '../widgets/plan_schedule_sheet';
 import type { PlanScheduleResult } from '../widgets/plan_schedule_sheet';
-import { useItemActions } from './use_item_actions';
+import { useItemActions } from '../../../../core/state/use_item_actions';
 
 /** What a screen that plans its ideas gives the plan flow. */
 export interface PlanCreationRoad {

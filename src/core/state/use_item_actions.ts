@@ -1,5 +1,5 @@
-import type { KeyedActions } from '../../../../core/state/use_action';
-import { useShownRef } from '../../../../core/state/use_action';
+import type { KeyedActions } from './use_action';
+import { useShownRef } from './use_action';
 
 export interface ItemActionOptions<I, A extends unknown[], R> {
   /** Told of the result while the screen is shown. */
