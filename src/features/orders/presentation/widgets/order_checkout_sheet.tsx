@@ -1,21 +1,20 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { IonTextarea } from '../../../../core/ionic/ion_textarea';
-import { informationCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { legalDocumentUrl } from '../../../../core/api/legal_document_url';
 import { showModal } from '../../../../core/helpers/show_modal';
 import type { CloseModal } from '../../../../core/helpers/show_modal';
-import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import type { SellerLegalInfo } from '../../../../core/models/seller_legal_info';
-import { launcherPort } from '../../../../core/platform/launcher_port';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { useAction } from '../../../../core/state/use_action';
 import { showDatePicker } from '../../../../core/widgets/date_picker';
 import { TimeOfDayValue } from '../../../../core/models/time_of_day';
 import { formatOfferTotal } from '../../../../core/utils/money_text';
+import { reportUnexpected } from '../../../../core/widgets/show_failure';
 import { showTimePicker } from '../../../../core/widgets/time_picker';
+import { MethodButton, PickerRow } from './checkout_rows';
 import { formatCheckoutDay, formatCheckoutTime } from './checkout_texts';
+import { SellerDisclaimerCard } from './seller_disclaimer_card';
 import './order_checkout_sheet.css';
 
 /** How and when the user wants an offer; the caller sends it as an order request. */
@@ -99,7 +98,6 @@ function OrderCheckoutSheet({
   close,
 }: OrderCheckoutSheetProps) {
   const strings = useStrings();
-  const open = useMountedRef();
   const [method, setMethod] = useState<FulfillmentMethod>(() => {
     // An earlier choice holds only while the offer still allows it.
     if (initial?.fulfillmentMethod === 'delivery' && delivery) return 'delivery';
@@ -121,26 +119,40 @@ function OrderCheckoutSheet({
   const deliveryTerms = offer.location.deliveryTerms;
   const showTerms = deliveryTerms !== null && deliveryTerms.trim() !== '';
 
-  async function pickDate(): Promise<void> {
-    const now = new Date();
-    const today = startOfToday();
-    const picked = await showDatePicker({
-      initial: date ?? today,
-      min: today,
-      max: new Date(now.getTime() + latestDayAheadMs),
-      languageCode: strings.languageCode,
-    });
-    if (picked !== null && open.current) setDate(picked);
-  }
+  const datePicker = useAction(
+    () => {
+      const now = new Date();
+      const today = startOfToday();
+      return showDatePicker({
+        initial: date ?? today,
+        min: today,
+        max: new Date(now.getTime() + latestDayAheadMs),
+        languageCode: strings.languageCode,
+      });
+    },
+    {
+      onDone: (picked) => {
+        if (picked !== null) setDate(picked);
+      },
+      onFailure: reportUnexpected,
+    },
+  );
 
-  async function pickTime(): Promise<void> {
-    const now = new Date();
-    const picked = await showTimePicker(
-      time ?? new TimeOfDayValue(now.getHours(), now.getMinutes()),
-      strings.languageCode,
-    );
-    if (picked !== null && open.current) setTime(picked);
-  }
+  const timePicker = useAction(
+    () => {
+      const now = new Date();
+      return showTimePicker(
+        time ?? new TimeOfDayValue(now.getHours(), now.getMinutes()),
+        strings.languageCode,
+      );
+    },
+    {
+      onDone: (picked) => {
+        if (picked !== null) setTime(picked);
+      },
+      onFailure: reportUnexpected,
+    },
+  );
 
   function send(): void {
     const note = comment.current.trim();
@@ -182,13 +194,13 @@ function OrderCheckoutSheet({
           label={strings.preferredDateLabel}
           value={date === null ? null : formatCheckoutDay(date)}
           strings={strings}
-          onPick={() => void pickDate()}
+          onPick={() => void datePicker.run()}
         />
         <PickerRow
           label={strings.preferredTimeLabel}
           value={time === null ? null : formatCheckoutTime(time)}
           strings={strings}
-          onPick={() => void pickTime()}
+          onPick={() => void timePicker.run()}
         />
 
         <IonTextarea
@@ -219,106 +231,5 @@ function OrderCheckoutSheet({
         </IonButton>
       </div>
     </div>
-  );
-}
-
-interface MethodButtonProps {
-  readonly label: string;
-  readonly checked: boolean;
-  readonly onSelect: () => void;
-}
-
-/** One part of the two-part method choice. */
-function MethodButton({ label, checked, onSelect }: MethodButtonProps) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={checked}
-      className={checked ? 'k-checkout-method k-checkout-method--checked' : 'k-checkout-method'}
-      onClick={onSelect}
-    >
-      {label}
-    </button>
-  );
-}
-
-interface PickerRowProps {
-  readonly label: string;
-  /** Null while nothing is chosen. */
-  readonly value: string | null;
-  readonly strings: AppStrings;
-  readonly onPick: () => void;
-}
-
-function PickerRow({ label, value, strings, onPick }: PickerRowProps) {
-  return (
-    <div className="k-checkout-row">
-      <div className="k-checkout-row__text">
-        <span className="k-checkout-row__label">{label}</span>
-        <span className="k-checkout-row__value">{value ?? '—'}</span>
-      </div>
-      <IonButton
-        fill="clear"
-        className="k-tap-target"
-        aria-label={`${value === null ? strings.selectAction : strings.changeAction}: ${label}`}
-        onClick={onPick}
-      >
-        {value === null ? strings.selectAction : strings.changeAction}
-      </IonButton>
-    </div>
-  );
-}
-
-function SellerDisclaimerCard({ seller, strings }: { seller: SellerLegalInfo | null; strings: AppStrings }) {
-  return (
-    <section className="k-seller-card">
-      <div className="k-seller-card__notice">
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-        <p>{strings.sellerRequestDisclaimer}</p>
-      </div>
-      {seller !== null && (
-        <div className="k-seller-card__lines">
-          <SellerLine label={strings.sellerLegalNameLabel} value={seller.legalName} />
-          <SellerLine label={strings.sellerInnLabel} value={seller.inn} />
-          <SellerLine label={strings.sellerOgrnLabel} value={seller.ogrn} />
-          <SellerLine label={strings.sellerLegalAddressLabel} value={seller.legalAddress} />
-          <SellerLine label={strings.sellerPublicAddressLabel} value={seller.publicAddress} />
-          <SellerLine label={strings.sellerSupportPhoneLabel} value={seller.supportPhone} />
-          <SellerLine label={strings.sellerSupportEmailLabel} value={seller.supportEmail} />
-          <SellerLine label={strings.sellerTaxPaymentNoteLabel} value={seller.taxPaymentNote} />
-        </div>
-      )}
-      <p className="k-seller-card__hint">{strings.sellerRequestDocumentsHint}</p>
-      <div className="k-seller-card__links">
-        <LegalLink code="user_terms" strings={strings} />
-        <LegalLink code="order_rules" strings={strings} />
-      </div>
-    </section>
-  );
-}
-
-/** "Label: value"; nothing at all for an absent or blank value. */
-function SellerLine({ label, value }: { label: string; value: string | null }) {
-  const text = value?.trim() ?? '';
-  if (text === '') return null;
-  return (
-    <p className="k-seller-card__line">
-      {label}: {text}
-    </p>
-  );
-}
-
-function LegalLink({ code, strings }: { code: string; strings: AppStrings }) {
-  return (
-    <IonButton
-      fill="clear"
-      size="small"
-      className="k-seller-card__link k-tap-target"
-      // Whether a browser took it changes nothing here.
-      onClick={() => void launcherPort.get().openUrl(legalDocumentUrl(code))}
-    >
-      {strings.legalDocumentShortLabel(code)}
-    </IonButton>
   );
 }
