@@ -35,7 +35,9 @@ export function useOrdersState(
 ): OrdersState {
   const { replaceOrder, ...listsState } = useOrderLists(targetOrderId);
   const { lists } = listsState;
-  const actions = useOrderActions({ reload: () => lists.reload(), replaceOrder });
+  // A flow that ends after another chip was chosen reloads the lists of that chip.
+  const reload = useStableCallback(() => lists.reload());
+  const actions = useOrderActions({ reload, replaceOrder });
   const cards = useRef(new Map<number, HTMLElement>());
   // The tab the user chose, for the lists it was chosen on; newer lists open on their own tab.
   const [picked, setPicked] = useState<{ readonly tab: OrdersTab; readonly edition: string } | null>(null);

@@ -403,6 +403,26 @@ describe('cancel', () => {
     expect(shownSnackTexts()).toEqual([]);
   });
 
+  it('a cancel that answers after a chip was chosen reloads the lists of that chip', async () => {
+    fakeApi.reply('POST /orders/:id/cancel', { hold: true });
+    renderScreen();
+    await shown(1208);
+    fireEvent.click(cardButton(1208, 'Cancel order'));
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    await openHistory();
+    fireEvent.click(within(document.querySelector('.k-orders__chips')!).getByText('Completed'));
+    await shown(1199);
+    fakeApi.releaseHeld();
+    await expectSnack('Order cancelled');
+    expect(requestLine(fakeApi.requests('GET /orders').at(-1)!)).toBe(
+      'GET /orders?status=completed&page=1&limit=20',
+    );
+    await shown(1205);
+    await openHistory();
+    await shown(1199);
+    expect(screen.getByRole('radio', { name: 'Completed' })).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('opens the feedback sheet when the cancelled order asks for feedback', async () => {
     const reply = {
       ...orderJson(ordersState.orders[0]!),
