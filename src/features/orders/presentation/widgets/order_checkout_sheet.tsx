@@ -1,35 +1,19 @@
 import { IonButton } from '@ionic/react';
 import { IonTextarea } from '../../../../core/ionic/ion_textarea';
-import { useRef, useState } from 'react';
 import { showModal } from '../../../../core/helpers/show_modal';
 import type { CloseModal } from '../../../../core/helpers/show_modal';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import type { SellerLegalInfo } from '../../../../core/models/seller_legal_info';
-import { useAction } from '../../../../core/state/use_action';
-import { showDatePicker } from '../../../../core/widgets/date_picker';
-import { TimeOfDayValue } from '../../../../core/models/time_of_day';
 import { formatOfferTotal } from '../../../../core/utils/money_text';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
-import { showTimePicker } from '../../../../core/widgets/time_picker';
+import { useCheckoutChoice } from '../hooks/use_checkout_choice';
+import type { OrderCheckoutResult } from '../hooks/use_checkout_choice';
 import { MethodButton, PickerRow } from './checkout_rows';
 import { formatCheckoutDay, formatCheckoutTime } from './checkout_texts';
 import { SellerDisclaimerCard } from './seller_disclaimer_card';
 import './order_checkout_sheet.css';
 
-/** How and when the user wants an offer; the caller sends it as an order request. */
-export class OrderCheckoutResult {
-  constructor(
-    /** "pickup" or "delivery". */
-    readonly fulfillmentMethod: string,
-    /** The picked day (local midnight), or null. */
-    readonly preferredDate: Date | null,
-    /** "HH:mm" on the 24-hour clock, or null. */
-    readonly preferredTime: string | null,
-    /** Trimmed; null when nothing is left. */
-    readonly customerNote: string | null,
-  ) {}
-}
+export { OrderCheckoutResult } from '../hooks/use_checkout_choice';
 
 export interface OrderCheckoutOptions {
   /** The seller to show; else the offer's own, else its place's. */
@@ -37,11 +21,6 @@ export interface OrderCheckoutOptions {
   /** What the user chose for a request of this offer that did not go through; the sheet starts from it. */
   readonly initial?: OrderCheckoutResult | null;
 }
-
-type FulfillmentMethod = 'pickup' | 'delivery';
-
-// A year ahead, counted from this moment.
-const latestDayAheadMs = 31_536_000_000;
 
 /**
  * Asks how and when the user wants `quantity` units of `offer`. Answers the choice on Send, null on
@@ -83,11 +62,6 @@ interface OrderCheckoutSheetProps {
   readonly close: CloseModal<OrderCheckoutResult>;
 }
 
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 function OrderCheckoutSheet({
   offer,
   quantity,
@@ -98,66 +72,10 @@ function OrderCheckoutSheet({
   close,
 }: OrderCheckoutSheetProps) {
   const strings = useStrings();
-  const [method, setMethod] = useState<FulfillmentMethod>(() => {
-    // An earlier choice holds only while the offer still allows it.
-    if (initial?.fulfillmentMethod === 'delivery' && delivery) return 'delivery';
-    if (initial?.fulfillmentMethod === 'pickup' && pickup) return 'pickup';
-    return pickup ? 'pickup' : 'delivery';
-  });
-  // A day picked earlier that has passed since cannot be asked for any more.
-  const [date, setDate] = useState<Date | null>(() => {
-    const earlier = initial?.preferredDate ?? null;
-    return earlier !== null && earlier >= startOfToday() ? earlier : null;
-  });
-  const [time, setTime] = useState<TimeOfDayValue | null>(() =>
-    TimeOfDayValue.tryParse(initial?.preferredTime ?? null),
-  );
-  // Typing needs no redraw; the text is read on Send.
-  const [initialComment] = useState(initial?.customerNote ?? '');
-  const comment = useRef(initialComment);
-
+  const choice = useCheckoutChoice(initial, pickup, delivery);
+  const { method, date, time } = choice;
   const deliveryTerms = offer.location.deliveryTerms;
   const showTerms = deliveryTerms !== null && deliveryTerms.trim() !== '';
-
-  const datePicker = useAction(
-    () => {
-      const now = new Date();
-      const today = startOfToday();
-      return showDatePicker({
-        initial: date ?? today,
-        min: today,
-        max: new Date(now.getTime() + latestDayAheadMs),
-        languageCode: strings.languageCode,
-      });
-    },
-    {
-      onDone: (picked) => {
-        if (picked !== null) setDate(picked);
-      },
-      onFailure: reportUnexpected,
-    },
-  );
-
-  const timePicker = useAction(
-    () => {
-      const now = new Date();
-      return showTimePicker(
-        time ?? new TimeOfDayValue(now.getHours(), now.getMinutes()),
-        strings.languageCode,
-      );
-    },
-    {
-      onDone: (picked) => {
-        if (picked !== null) setTime(picked);
-      },
-      onFailure: reportUnexpected,
-    },
-  );
-
-  function send(): void {
-    const note = comment.current.trim();
-    close(new OrderCheckoutResult(method, date, time?.apiValue ?? null, note === '' ? null : note));
-  }
 
   return (
     <div className="k-checkout-sheet__frame">
@@ -174,12 +92,12 @@ function OrderCheckoutSheet({
               <MethodButton
                 label={strings.pickupLabel}
                 checked={method === 'pickup'}
-                onSelect={() => setMethod('pickup')}
+                onSelect={() => choice.setMethod('pickup')}
               />
               <MethodButton
                 label={strings.deliveryLabel}
                 checked={method === 'delivery'}
-                onSelect={() => setMethod('delivery')}
+                onSelect={() => choice.setMethod('delivery')}
               />
             </div>
             {showTerms && (
@@ -194,13 +112,13 @@ function OrderCheckoutSheet({
           label={strings.preferredDateLabel}
           value={date === null ? null : formatCheckoutDay(date)}
           strings={strings}
-          onPick={() => void datePicker.run()}
+          onPick={choice.pickDate}
         />
         <PickerRow
           label={strings.preferredTimeLabel}
           value={time === null ? null : formatCheckoutTime(time)}
           strings={strings}
-          onPick={() => void timePicker.run()}
+          onPick={choice.pickTime}
         />
 
         <IonTextarea
@@ -212,10 +130,8 @@ function OrderCheckoutSheet({
           autoGrow
           inputmode="text"
           enterkeyhint="enter"
-          value={initialComment}
-          onIonInput={(event) => {
-            comment.current = event.detail.value ?? '';
-          }}
+          value={choice.initialComment}
+          onIonInput={(event) => choice.setComment(event.detail.value ?? '')}
         />
 
         <SellerDisclaimerCard seller={seller} strings={strings} />
@@ -226,7 +142,7 @@ function OrderCheckoutSheet({
         <IonButton fill="outline" onClick={() => close(null)}>
           {strings.cancel}
         </IonButton>
-        <IonButton fill="solid" onClick={send}>
+        <IonButton fill="solid" onClick={() => close(choice.result())}>
           {strings.orderNow}
         </IonButton>
       </div>
