@@ -96,6 +96,8 @@ export function useWishlistHeart(target: WishlistHeartTarget): WishlistHeart {
   });
 
   async function toggle(reallyWant: boolean): Promise<void> {
+    // A press while the list is read first adds nothing: that read goes on to the change it was for.
+    if (readFirst.busy) return;
     if (now.current.known) await change.run(reallyWant);
     else await readFirst.run(reallyWant);
   }
