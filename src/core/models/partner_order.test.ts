@@ -162,7 +162,7 @@ describe('PartnerOrder.fromJson', () => {
   it('can be copied with new feedback', () => {
     const order = PartnerOrder.fromJson(orderJson({ can_leave_feedback: true }));
     const feedback = new OrderFeedback({ isSatisfied: true, comment: null, partnerReply: null });
-    const copy = new PartnerOrder({ ...order, canLeaveFeedback: false, feedback });
+    const copy = order.withFeedback(feedback);
     expect(copy).toMatchObject({ id: 10, canLeaveFeedback: false, feedback });
     expect(order.canLeaveFeedback).toBe(true);
   });

@@ -52,6 +52,11 @@ export class PartnerOrder {
     Object.assign(this, fields);
   }
 
+  /** The order once its feedback is given: every other field as it was. */
+  withFeedback(feedback: OrderFeedback): PartnerOrder {
+    return new PartnerOrder({ ...this, canLeaveFeedback: false, feedback });
+  }
+
   static fromJson(json: unknown): PartnerOrder {
     const map = asMap(json, 'order');
     const id = reqId(map, 'id');

@@ -254,6 +254,20 @@ describe('the history filter and its pages', () => {
     expect(screen.queryByText('Show more')).toBeNull();
   });
 
+  it('after a chip whose load failed, a further page is of the list still shown', async () => {
+    for (let id = 1; id <= 39; id++) ordersState.orders.push(orderRecord(id, 'cancelled'));
+    renderScreen();
+    await openHistory();
+    await waitFor(() => expect(shownOrderIds()).toHaveLength(20));
+    fakeApi.reply('GET /orders', { status: 500, times: 2 });
+    fireEvent.click(within(document.querySelector('.k-orders__chips')!).getByText('Rejected'));
+    fireEvent.click(await screen.findByText('Show more'));
+    await waitFor(() => expect(shownOrderIds()).toHaveLength(40));
+    expect(requestLine(fakeApi.requests('GET /orders').at(-1)!)).toBe(
+      'GET /orders?status=history&page=2&limit=20',
+    );
+  });
+
   it('a filter that finds nothing keeps the chips so it can be changed back', async () => {
     ordersState.orders = ordersState.orders.filter((order) => order.status === 'completed');
     renderScreen();
@@ -371,6 +385,42 @@ describe('cancel', () => {
     expect(shownSnackTexts()).not.toContain('Could not cancel order. Try again');
     await waitFor(() => expect(within(card(1208)).getByText('Cancelled')).toBeInTheDocument());
     expect(within(card(1208)).queryByText('Cancel order')).toBeNull();
+  });
+
+  it('a cancel that answers after the screen has gone says nothing and loads nothing', async () => {
+    fakeApi.reply('POST /orders/:id/cancel', { hold: true });
+    const view = renderScreen();
+    await shown(1208);
+    fireEvent.click(cardButton(1208, 'Cancel order'));
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    view.unmount();
+    fakeApi.releaseHeld();
+    await waitFor(() =>
+      expect(ordersState.orders.find((order) => order.id === 1208)!.status).toBe('cancelled'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeApi.requests('GET /orders')).toHaveLength(2);
+    expect(shownSnackTexts()).toEqual([]);
+  });
+
+  it('a cancel that answers after a chip was chosen reloads the lists of that chip', async () => {
+    fakeApi.reply('POST /orders/:id/cancel', { hold: true });
+    renderScreen();
+    await shown(1208);
+    fireEvent.click(cardButton(1208, 'Cancel order'));
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    await openHistory();
+    fireEvent.click(within(document.querySelector('.k-orders__chips')!).getByText('Completed'));
+    await shown(1199);
+    fakeApi.releaseHeld();
+    await expectSnack('Order cancelled');
+    expect(requestLine(fakeApi.requests('GET /orders').at(-1)!)).toBe(
+      'GET /orders?status=completed&page=1&limit=20',
+    );
+    await shown(1205);
+    await openHistory();
+    await shown(1199);
+    expect(screen.getByRole('radio', { name: 'Completed' })).toHaveAttribute('aria-checked', 'true');
   });
 
   it('opens the feedback sheet when the cancelled order asks for feedback', async () => {

@@ -1,22 +1,21 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { attachOutline, checkmarkCircleOutline, lockClosedOutline, refreshOutline } from 'ionicons/icons';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { refreshOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { showModal } from '../../../../core/helpers/show_modal';
 import type { AppStrings } from '../../../../core/localization/app_strings';
-import type {
-  ComplaintAttachment,
-  ComplaintMessage,
-  OrderComplaint,
-} from '../../../../core/models/order_complaint';
+import type { ComplaintAttachment, OrderComplaint } from '../../../../core/models/order_complaint';
 import { launcherPort } from '../../../../core/platform/launcher_port';
+import { useAction } from '../../../../core/state/use_action';
+import { useResource } from '../../../../core/state/use_resource';
 import { normalizeMediaUrl } from '../../../../core/utils/media_url';
 import { parseUrl } from '../../../../core/utils/parse_url';
 import { useConnectionReturn } from '../../../../core/utils/use_connection_return';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { failureText } from '../../../../core/widgets/failure_text';
+import { reportUnexpected } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { OrdersRepository } from '../../data/orders_repository';
-import { formatOrderDateTime } from './order_texts';
+import { ComplaintCard } from './complaint_card';
 import './order_sheet.css';
 import './complaint_history_sheet.css';
 
@@ -51,11 +50,9 @@ export function attachmentOpenUrl(fileUrl: string): string | null {
   return url !== null && url.protocol === 'https:' && url.hostname !== '' ? url.toString() : null;
 }
 
-function fetchComplaints(orderId: number): Promise<OrderComplaint[] | null> {
-  return sl
-    .get(OrdersRepository)
-    .getComplaints(orderId)
-    .catch(() => null);
+async function openAttachment(attachment: ComplaintAttachment): Promise<boolean> {
+  const url = attachmentOpenUrl(attachment.fileUrl);
+  return url !== null && (await launcherPort.get().openUrl(url));
 }
 
 interface ComplaintHistorySheetProps extends ComplaintHistoryOptions {
@@ -68,62 +65,45 @@ function ComplaintHistorySheet({
   initialComplaints = null,
   highlightedComplaintId = null,
 }: ComplaintHistorySheetProps) {
-  const mounted = useMountedRef();
   const hasInitial = initialComplaints !== null && initialComplaints.length > 0;
-  const [complaints, setComplaints] = useState<readonly OrderComplaint[]>(
-    hasInitial ? initialComplaints : [],
+  const complaints = useResource(`complaints:${orderId}`, () =>
+    sl.get(OrdersRepository).getComplaints(orderId),
   );
-  const [loading, setLoading] = useState(!hasInitial);
-  const [error, setError] = useState<string | null>(null);
-
-  /** Shows the reply of a load; null when it failed. */
-  function apply(loaded: OrderComplaint[] | null, silent: boolean) {
-    if (!mounted.current) return;
-    setLoading(false);
-    if (loaded !== null) {
-      setComplaints(loaded);
-      setError(null);
-    } else if (!(silent && complaints.length > 0)) {
-      // A quiet reload that fails keeps what is shown and says nothing.
-      setError(strings.orderComplaintHistoryLoadError);
-    }
-  }
+  // The first load behind complaints given at once is quiet: its failure keeps them and says nothing.
+  const [quiet, setQuiet] = useState(hasInitial);
+  const shownFailure = quiet ? null : complaints.failure;
+  const waiting = complaints.loading && !quiet;
+  const shown = complaints.data ?? (hasInitial ? initialComplaints : []);
+  const attachment = useAction(openAttachment, {
+    onDone: (opened) => {
+      if (!opened) showSnack(strings.orderComplaintAttachmentOpenError);
+    },
+    onFailure: reportUnexpected,
+  });
 
   function reload() {
-    setLoading(true);
-    setError(null);
-    void fetchComplaints(orderId).then((loaded) => apply(loaded, false));
+    setQuiet(false);
+    void complaints.reload();
   }
-  useConnectionReturn(error !== null, reload);
-
-  const applyFirst = useEffectEvent(apply);
-  useEffect(() => {
-    void fetchComplaints(orderId).then((loaded) => applyFirst(loaded, hasInitial));
-  }, [orderId, hasInitial]);
-
-  async function openAttachment(attachment: ComplaintAttachment) {
-    const url = attachmentOpenUrl(attachment.fileUrl);
-    const opened = url !== null && (await launcherPort.get().openUrl(url));
-    if (!opened && mounted.current) showSnack(strings.orderComplaintAttachmentOpenError);
-  }
+  useConnectionReturn(shownFailure !== null, reload);
 
   let body;
-  if (loading) {
+  if (waiting) {
     body = (
       <div className="k-history__center">
         <IonSpinner name="crescent" />
       </div>
     );
-  } else if (error !== null) {
+  } else if (shownFailure !== null) {
     body = (
       <div className="k-history__center">
-        <p>{error}</p>
+        <p>{failureText(shownFailure, 'orderComplaintHistoryLoadError', strings)}</p>
         <IonButton fill="solid" className="k-history__tonal" onClick={reload}>
           {strings.refresh}
         </IonButton>
       </div>
     );
-  } else if (complaints.length === 0) {
+  } else if (shown.length === 0) {
     body = (
       <div className="k-history__center">
         <p>{strings.orderComplaintHistoryEmpty}</p>
@@ -132,13 +112,13 @@ function ComplaintHistorySheet({
   } else {
     body = (
       <div className="k-history__list">
-        {complaints.map((complaint) => (
+        {shown.map((complaint) => (
           <ComplaintCard
             key={complaint.id}
             complaint={complaint}
             tinted={highlightedComplaintId !== null && complaint.id === highlightedComplaintId}
             strings={strings}
-            onOpen={(attachment) => void openAttachment(attachment)}
+            onOpen={(chosen) => void attachment.run(chosen)}
           />
         ))}
       </div>
@@ -154,7 +134,7 @@ function ComplaintHistorySheet({
           className="k-history__refresh"
           title={strings.refresh}
           aria-label={strings.refresh}
-          disabled={loading}
+          disabled={waiting}
           onClick={reload}
         >
           <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
@@ -162,115 +142,5 @@ function ComplaintHistorySheet({
       </div>
       <div className="k-history__body">{body}</div>
     </div>
-  );
-}
-
-const knownComplaintStatuses = new Set([
-  'new',
-  'sent_to_partner',
-  'partner_replied',
-  'resolved',
-  'rejected',
-  'escalated',
-]);
-
-function ComplaintStatusChip({ status, strings }: { status: string; strings: AppStrings }) {
-  const tone = knownComplaintStatuses.has(status) ? status : 'other';
-  return (
-    <span className={`k-complaint-status k-complaint-status--${tone}`} data-status={status}>
-      {strings.orderComplaintStatus(status)}
-    </span>
-  );
-}
-
-interface ComplaintCardProps {
-  readonly complaint: OrderComplaint;
-  readonly tinted: boolean;
-  readonly strings: AppStrings;
-  readonly onOpen: (attachment: ComplaintAttachment) => void;
-}
-
-function ComplaintCard({ complaint, tinted, strings, onOpen }: ComplaintCardProps) {
-  return (
-    <article
-      className={tinted ? 'k-complaint-card k-complaint-card--tinted' : 'k-complaint-card'}
-      data-complaint-id={complaint.id}
-    >
-      <div className="k-complaint-card__head">
-        <span className="k-complaint-card__category">
-          {strings.orderComplaintCategory(complaint.category)}
-        </span>
-        <ComplaintStatusChip status={complaint.status} strings={strings} />
-      </div>
-      <p className="k-complaint-card__time">{formatOrderDateTime(complaint.createdAt)}</p>
-      <p className="k-complaint-card__text">{complaint.text}</p>
-      <p className="k-complaint-card__transfer">
-        <IonIcon
-          icon={complaint.allowTransferToPartner ? checkmarkCircleOutline : lockClosedOutline}
-          data-icon={complaint.allowTransferToPartner ? 'allowed' : 'locked'}
-          aria-hidden="true"
-        />
-        <span>
-          {complaint.allowTransferToPartner
-            ? strings.orderComplaintTransferAllowed
-            : strings.orderComplaintTransferDenied}
-        </span>
-      </p>
-      {complaint.messages.length > 0 && (
-        <>
-          <p className="k-complaint-card__section">{strings.orderComplaintMessagesTitle}</p>
-          {complaint.messages.map((message, index) => (
-            <MessageTile key={index} message={message} strings={strings} />
-          ))}
-        </>
-      )}
-      {complaint.attachments.length > 0 && (
-        <>
-          <p className="k-complaint-card__section">{strings.orderComplaintAttachmentsTitle}</p>
-          {complaint.attachments.map((attachment, index) => (
-            <AttachmentRow key={index} attachment={attachment} strings={strings} onOpen={onOpen} />
-          ))}
-        </>
-      )}
-    </article>
-  );
-}
-
-function MessageTile({ message, strings }: { message: ComplaintMessage; strings: AppStrings }) {
-  return (
-    <div className="k-complaint-message">
-      <div className="k-complaint-message__head">
-        <span className="k-complaint-message__author">
-          {strings.orderComplaintAuthor(message.authorType)}
-        </span>
-        <span className="k-complaint-message__time">{formatOrderDateTime(message.createdAt)}</span>
-      </div>
-      <p className="k-complaint-message__text">{message.text}</p>
-    </div>
-  );
-}
-
-interface AttachmentRowProps {
-  readonly attachment: ComplaintAttachment;
-  readonly strings: AppStrings;
-  readonly onOpen: (attachment: ComplaintAttachment) => void;
-}
-
-function AttachmentRow({ attachment, strings, onOpen }: AttachmentRowProps) {
-  const address = attachment.fileUrl.trim();
-  const content = (
-    <>
-      <IonIcon icon={attachOutline} aria-hidden="true" />
-      <span className="k-complaint-attachment__text">
-        <span className="k-complaint-attachment__title">{strings.orderComplaintAttachmentAction}</span>
-        {address !== '' && <span className="k-complaint-attachment__address">{address}</span>}
-      </span>
-    </>
-  );
-  if (address === '') return <div className="k-complaint-attachment">{content}</div>;
-  return (
-    <button type="button" className="k-complaint-attachment" onClick={() => onOpen(attachment)}>
-      {content}
-    </button>
   );
 }

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { currentStrings } from '../../../../core/localization/use_strings';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
-import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
+import { useAction } from '../../../../core/state/use_action';
+import { ignoreFailure, reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
-import { CoupleRepository } from '../../../couple';
 import { WishlistRepository } from '../../data/wishlist_repository';
 import type { WishlistItem } from '../../data/wishlist_repository';
+import { readHeart, withRead } from './wishlist_heart_state';
+import type { HeartState } from './wishlist_heart_state';
 import type { WishlistHeartButtonProps } from './wishlist_heart_button';
 
 /** What a page's heart stands for: its place, or its offer (by the offer's id). */
@@ -29,116 +30,90 @@ export interface WishlistHeart {
   readonly buttonProps: WishlistHeartButtonProps;
 }
 
-function savedFor(target: WishlistHeartTarget, items: readonly WishlistItem[]): WishlistItem | null {
-  const found =
-    target.kind === 'location'
-      ? items.find((item) => item.type === 'location' && item.locationId === target.locationId)
-      : items.find((item) => item.type === 'offer' && item.offerId === target.offerId);
-  return found ?? null;
-}
+const unreadList = ignoreFailure('the heart stays as it was and the next press reads the list again');
 
-async function readCouple(): Promise<boolean> {
-  try {
-    const overview = await sl.get(CoupleRepository).getOverview();
-    return overview.activeCouple !== null;
-  } catch (error) {
-    reportUnexpected(error);
-    return false; // an unknown couple status counts as none
-  }
-}
+type Changed = { readonly kind: 'saved'; readonly item: WishlistItem } | { readonly kind: 'removed' };
 
 /** The saved state of one place or offer and the heart's toggle, for the place and offer pages. */
 export function useWishlistHeart(target: WishlistHeartTarget): WishlistHeart {
-  const mounted = useMountedRef();
-  const [item, setItem] = useState<WishlistItem | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [known, setKnown] = useState(false);
-  const [hasActiveCouple, setHasActiveCouple] = useState(false);
-  // State updates land a frame late; these answer at once for a press that follows a press.
-  const busyNow = useRef(false);
-  const itemNow = useRef<WishlistItem | null>(null);
-  const knownNow = useRef(false);
-  const coupleNow = useRef(false);
+  const [state, setState] = useState<HeartState>({ item: null, known: false, couple: false });
+  // State updates land a frame late; this answers at once for a press that follows a press.
+  const now = useRef(state);
 
-  function storeItem(next: WishlistItem | null) {
-    itemNow.current = next;
-    setItem(next);
+  function store(next: HeartState) {
+    now.current = next;
+    setState(next);
   }
 
-  /** Reads the list; answers whether the saved state is now known. */
-  async function readState(): Promise<boolean> {
-    let mine: WishlistItem[] | null = null;
-    try {
-      mine = await sl.get(WishlistRepository).getMine();
-    } catch (error) {
-      reportUnexpected(error);
-      // stays unknown: the next press reads it again
-    }
-    const couple = await readCouple();
-    if (!mounted.current) return false;
-    coupleNow.current = couple;
-    setHasActiveCouple(couple);
-    if (mine === null) return false;
-    knownNow.current = true;
-    setKnown(true);
-    storeItem(savedFor(target, mine));
-    return true;
-  }
+  const load = useAction(readHeart, {
+    onDone: (read) => {
+      store(withRead(now.current, target, read));
+      if ('failure' in read.mine) unreadList(read.mine.failure);
+    },
+    onFailure: reportUnexpected,
+  });
 
-  async function loadState(): Promise<void> {
-    await readState();
-  }
-
-  async function toggle(reallyWant: boolean): Promise<void> {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      // Without the list a tap could remove a "really want" or save a second copy.
-      const shownAsNotSaved = !knownNow.current;
-      if (shownAsNotSaved && !(await readState())) {
-        if (mounted.current) showSnack(currentStrings().wishlistActionError);
-        return;
-      }
-      // A tap on a heart shown empty means "save": when the wish turns out to be saved already,
-      // showing it is all that is left to do.
-      if (shownAsNotSaved && !reallyWant && itemNow.current !== null) return;
+  const change = useAction(
+    async (reallyWant: boolean): Promise<Changed> => {
       const repository = sl.get(WishlistRepository);
-      if (itemNow.current === null || reallyWant) {
+      if (now.current.item === null || reallyWant) {
         const priority = reallyWant ? 'really_want' : 'want';
-        const saved =
+        const item =
           target.kind === 'location'
             ? await repository.upsertLocation(target.locationId, priority)
             : await repository.upsertOffer(target.offerId, priority);
-        if (!mounted.current) return;
-        storeItem(saved);
-        const strings = currentStrings();
-        showSnack(coupleNow.current ? strings.wishlistAddedVisibleToPartner : strings.wishlistAdded);
-      } else {
-        if (target.kind === 'location') await repository.deleteLocation(target.locationId);
-        else await repository.deleteOffer(target.offerId);
-        if (!mounted.current) return;
-        storeItem(null);
-        showSnack(currentStrings().wishlistDeleted);
+        return { kind: 'saved', item };
       }
-    } catch (error) {
-      if (mounted.current) showFailure('wishlistActionError', error);
-    } finally {
-      busyNow.current = false;
-      if (mounted.current) setBusy(false);
-    }
+      if (target.kind === 'location') await repository.deleteLocation(target.locationId);
+      else await repository.deleteOffer(target.offerId);
+      return { kind: 'removed' };
+    },
+    {
+      onDone: (changed) => {
+        const strings = currentStrings();
+        if (changed.kind === 'saved') {
+          store({ ...now.current, item: changed.item });
+          showSnack(now.current.couple ? strings.wishlistAddedVisibleToPartner : strings.wishlistAdded);
+        } else {
+          store({ ...now.current, item: null });
+          showSnack(strings.wishlistDeleted);
+        }
+      },
+      onFailure: (error) => showFailure('wishlistActionError', error),
+    },
+  );
+
+  // Without the list a press could remove a "really want" or save a second copy: it reads it first.
+  const readFirst = useAction(async (reallyWant: boolean) => ({ read: await readHeart(), reallyWant }), {
+    onDone: ({ read, reallyWant }) => {
+      store(withRead(now.current, target, read));
+      if ('failure' in read.mine) showFailure('wishlistActionError', read.mine.failure);
+      // A tap on a heart shown empty means "save": when the wish turns out to be saved already,
+      // showing it is all that is left to do.
+      else if (reallyWant || now.current.item === null) void change.run(reallyWant);
+    },
+    onFailure: (error) => showFailure('wishlistActionError', error),
+  });
+
+  async function toggle(reallyWant: boolean): Promise<void> {
+    // A press while the list is read first adds nothing: that read goes on to the change it was for.
+    if (readFirst.busy) return;
+    if (now.current.known) await change.run(reallyWant);
+    else await readFirst.run(reallyWant);
   }
 
   return {
-    item,
-    busy,
-    known,
-    hasActiveCouple,
-    loadState,
+    item: state.item,
+    busy: readFirst.busy || change.busy,
+    known: state.known,
+    hasActiveCouple: state.couple,
+    loadState: async () => {
+      await load.run();
+    },
     toggle,
     buttonProps: {
-      item,
-      busy,
+      item: state.item,
+      busy: readFirst.busy || change.busy,
       onPressed: () => void toggle(false),
       onLongPress: () => void toggle(true),
     },

@@ -209,8 +209,10 @@ describe('while a request runs and when it fails', () => {
 describe('when the saved state could not be read', () => {
   beforeEach(() => fakeApi.reply('GET /wishlist', { status: 500, times: 1 }));
 
+  let view: ReturnType<typeof renderHeart> | undefined;
+
   async function failedLoad(): Promise<void> {
-    renderHeart();
+    view = renderHeart();
     await waitFor(() => expect(fakeApi.requests('GET /couple')).toHaveLength(1));
     expect(screen.getByTestId('known')).toHaveTextContent('false');
     expect(lookOf(heartButton())).toBe('outline');
@@ -244,6 +246,19 @@ describe('when the saved state could not be read', () => {
     expect(fakeApi.requests('PUT /wishlist/location/:id').map((entry) => entry.body)).toEqual([
       { priority: 'really_want' },
     ]);
+  });
+
+  it('a page left while its list is read sends no change', async () => {
+    await failedLoad();
+    fakeApi.reply('GET /wishlist', { hold: true });
+    fireEvent.click(heartButton());
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    view!.unmount();
+    fakeApi.releaseHeld();
+    await waitFor(() => expect(fakeApi.requests('GET /couple')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakeApi.log.filter((entry) => entry.method !== 'GET')).toEqual([]);
+    expect(shownSnackTexts()).toEqual([]);
   });
 
   it('says it could not when the list still cannot be read, and sends no change', async () => {
