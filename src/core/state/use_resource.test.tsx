@@ -56,6 +56,19 @@ describe('useResource', () => {
     expect(result.current).toMatchObject({ data: 'again', failure: null });
   });
 
+  it('reloads the key shown now, even through the function an earlier render gave', async () => {
+    const loadFor = vi.fn((id: number) => Promise.resolve(`item ${id}`));
+    const { result, rerender } = renderHook(({ id }) => useResource(`item:${id}`, () => loadFor(id)), {
+      initialProps: { id: 1 },
+    });
+    const firstReload = result.current.reload;
+    rerender({ id: 2 });
+    await waitFor(() => expect(result.current.data).toBe('item 2'));
+    expect(result.current.reload).toBe(firstReload);
+    await act(() => firstReload());
+    expect(loadFor.mock.calls.map(([id]) => id)).toEqual([1, 2, 2]);
+  });
+
   it('loads nothing without a key, and sets and sends nothing once the screen has gone', async () => {
     const { load, pending } = controlledLoads();
     const onFailure = vi.fn();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRouteShownAgain } from '../router/route_visibility';
 import { useConnectionReturn } from '../utils/use_connection_return';
 import { useStableCallback } from '../utils/use_stable_callback';
@@ -11,7 +11,7 @@ export interface Resource<T> {
   readonly failure: unknown;
   /** A load is on its way: the first one, one for a new key, or a `reload`. */
   readonly loading: boolean;
-  /** Loads again; the reply of the latest load wins. Settles when that load has answered. */
+  /** Loads the key shown now again; the reply of the latest load wins. Settles when it has answered. The same function on every render. */
   reload(): Promise<void>;
   /** Changes the shown value after an action whose reply says what it became on the service. */
   update(change: (current: T | undefined) => T | undefined): void;
@@ -79,12 +79,18 @@ export function useResource<T>(
     };
   }, [key, start]);
 
-  function reload(): Promise<void> {
+  // The same function on every render, and it loads the key shown now, not the one of its render.
+  const shownKey = useRef(key);
+  useLayoutEffect(() => {
+    shownKey.current = key;
+  });
+  const reload = useStableCallback((): Promise<void> => {
+    const now = shownKey.current;
     // A reload asked for after the screen has gone sends nothing.
-    if (key === null || !shown.current) return Promise.resolve();
+    if (now === null || !shown.current) return Promise.resolve();
     setAsked(latest.current + 1);
-    return start(key);
-  }
+    return start(now);
+  });
 
   useRouteShownAgain(() => {
     if (options.reloadOnShow === true) void reload();

@@ -10,7 +10,7 @@ import { showComplaintSheet } from '../widgets/complaint_sheet';
 import type { ComplaintResult } from '../widgets/complaint_sheet';
 import { showOrderFeedbackSheet } from '../widgets/order_feedback_sheet';
 import type { OrderFeedbackResult } from '../widgets/order_feedback_sheet';
-import { useKeyedSteps } from './use_keyed_steps';
+import { useKeyedSteps } from '../../../../core/state/use_keyed_steps';
 
 export interface OrderActions {
   readonly cancel: (order: PartnerOrder) => void;

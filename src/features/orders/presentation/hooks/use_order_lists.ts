@@ -5,7 +5,7 @@ import { useResource } from '../../../../core/state/use_resource';
 import type { Resource } from '../../../../core/state/use_resource';
 import { ignoreFailure } from '../../../../core/widgets/show_failure';
 import { OrdersRepository } from '../../data/orders_repository';
-import { useKeyedSteps } from './use_keyed_steps';
+import { useKeyedSteps } from '../../../../core/state/use_keyed_steps';
 
 export type HistoryFilter = 'all' | 'completed' | 'cancelled' | 'rejected';
 

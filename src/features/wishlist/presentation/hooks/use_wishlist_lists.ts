@@ -13,7 +13,7 @@ import { showWishlistItemMenu } from '../widgets/wishlist_item_menu';
 import type { WishlistMenuChoice } from '../widgets/wishlist_item_menu';
 import { createWish, loadWishLists, noWishLists } from '../wishlist_requests';
 import type { WishLists } from '../wishlist_requests';
-import { useKeyedSteps } from './use_keyed_steps';
+import { useKeyedSteps } from '../../../../core/state/use_keyed_steps';
 
 export interface WishlistLists {
   readonly lists: Resource<WishLists>;

@@ -1,4 +1,4 @@
-import { useKeyedActions, useShownRef } from '../../../../core/state/use_action';
+import { useKeyedActions, useShownRef } from './use_action';
 
 export interface StepOutcome<T> {
   /** Told of the step's result while the screen is shown; the flow's next step starts here. */
@@ -9,7 +9,7 @@ export interface StepOutcome<T> {
 
 export interface KeyedSteps {
   /**
-   * Runs `step` unless a step of the same key runs ("item:12"). A next step started from `onDone` takes
+   * Runs `step` unless a step of the same key runs ("cancel:5", "item:12"). A next step started from `onDone` takes
    * the key before any other press can, so a flow of a sheet and then its request runs once.
    */
   readonly run: <T>(key: string, step: () => Promise<T>, outcome: StepOutcome<T>) => Promise<void>;
