@@ -15,8 +15,8 @@ export interface UnsentOrderChoice {
   current: OrderCheckoutResult | null;
 }
 
-/** How an order request ended: sent, tried and failed, or not tried (refused before the sheet, or the sheet closed). */
-export type OrderOutcome = 'sent' | 'unsent' | null;
+/** How an order request ended when it did not fail: sent, or not tried (refused before the sheet, or the sheet closed). */
+export type OrderOutcome = 'sent' | null;
 
 /**
  * The offer page's order request: a complete seller first, a way to receive the offer, the request
@@ -38,14 +38,12 @@ export async function requestOrder(
   }
   const choice = await showOrderCheckoutSheet(offer, quantity, { seller, initial: unsent.current });
   if (choice === null) return null;
-  const sent = await sendOrderRequest(offer, quantity, choice);
-  unsent.current = sent ? null : choice;
-  return sent ? 'sent' : 'unsent';
-}
-
-/** The words that end an order request, or none when it was not tried. */
-export function orderOutcomeText(outcome: OrderOutcome): string | null {
-  if (outcome === null) return null;
-  const strings = currentStrings();
-  return outcome === 'sent' ? strings.orderCreatedWithFollowup : strings.orderCreateError;
+  try {
+    await sendOrderRequest(offer, quantity, choice);
+  } catch (error) {
+    unsent.current = choice;
+    throw error;
+  }
+  unsent.current = null;
+  return 'sent';
 }

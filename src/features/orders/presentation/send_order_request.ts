@@ -2,7 +2,6 @@ import { settleLostReply } from '../../../core/api/lost_reply';
 import { sl } from '../../../core/di/service_locator';
 import type { PartnerOrder } from '../../../core/models/partner_order';
 import type { PartnerOffer } from '../../../core/models/recommendation';
-import { reportUnexpected } from '../../../core/widgets/show_failure';
 import { formatDateIso } from '../../../core/utils/date_format';
 import { OrdersRepository } from '../data/orders_repository';
 import type { OrderRequest } from '../data/orders_repository';
@@ -29,15 +28,15 @@ function isMadeBy(order: PartnerOrder, offer: PartnerOffer, request: OrderReques
 }
 
 /**
- * Sends an order request for `quantity` of an offer as the checkout sheet chose it; answers whether the
- * service has it. When the reply is lost, the reloaded active orders tell: one that matches the
- * request means it went through.
+ * Sends an order request for `quantity` of an offer as the checkout sheet chose it; settles once the
+ * service has it, else fails with the request's own failure. When the reply is lost, the reloaded
+ * active orders tell: one that matches the request means it went through.
  */
 export async function sendOrderRequest(
   offer: PartnerOffer,
   quantity: number,
   choice: OrderCheckoutResult,
-): Promise<boolean> {
+): Promise<void> {
   const request: OrderRequest = {
     productId: offer.productId,
     quantity,
@@ -50,13 +49,11 @@ export async function sendOrderRequest(
   const startedAt = Date.now();
   try {
     await repository.createOrder(request);
-    return true;
   } catch (error) {
     const made = await settleLostReply(error, async () => {
       const page = await repository.getOrders({ status: 'active', page: 1, limit: 20 });
       return page.data.some((order) => isMadeBy(order, offer, request, startedAt));
     });
-    if (!made) reportUnexpected(error);
-    return made;
+    if (!made) throw error;
   }
 }

@@ -12,7 +12,7 @@ import type { WishlistHeart } from '../../../wishlist';
 import { useWishlistHeart } from '../../../wishlist';
 import { LocationsRepository } from '../../data/locations_repository';
 import { noOfferFilters } from '../../data/locations_models';
-import { orderOutcomeText, requestOrder } from '../order_action';
+import { requestOrder } from '../order_action';
 import type { UnsentOrderChoice } from '../order_action';
 import { shareOffer } from '../share_actions';
 import { minQuantity, relatedLimit, resolveSeller } from './offer_page_rules';
@@ -114,10 +114,9 @@ export function useOfferPageState({ openedWith, locationId, offerId }: OfferPage
       requestOrder(shown, quantity, resolveSeller(shown, place.data ?? null), unsentOrder),
     {
       onDone: (outcome) => {
-        const text = orderOutcomeText(outcome);
-        if (text !== null) showSnack(text);
+        if (outcome === 'sent') showSnack(currentStrings().orderCreatedWithFollowup);
       },
-      onFailure: reportUnexpected,
+      onFailure: (error) => showFailure('orderCreateError', error),
     },
   );
   const sharing = useAction(shareOffer, {

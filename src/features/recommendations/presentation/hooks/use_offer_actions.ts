@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { currentStrings } from '../../../../core/localization/use_strings';
 import type { NearbyDiscovery, PartnerOffer } from '../../../../core/models/recommendation';
 import { useKeyedActions } from '../../../../core/state/use_action';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { openLocation, openNearby, openOffer, orderOffer } from '../utils/offer_actions';
 import type { NearbyView, OfferSurfaces, UnsentOrderChoices } from '../utils/offer_actions';
@@ -25,13 +25,10 @@ export function useOfferActions(surfaces: OfferSurfaces): OfferActions {
     (offer: PartnerOffer) => `order:${offer.productId}`,
     (offer: PartnerOffer, quantity: number) => orderOffer(offer, quantity, surfaces, unsent.current),
     {
-      onDone: (sent) => {
-        if (sent === null) return;
-        const strings = currentStrings();
-        showSnack(sent ? strings.orderCreatedWithFollowup : strings.orderCreateError);
+      onDone: (outcome) => {
+        if (outcome === 'sent') showSnack(currentStrings().orderCreatedWithFollowup);
       },
-      // The order road tells of its own failures; anything else is a fault of the app.
-      onFailure: reportUnexpected,
+      onFailure: (error) => showFailure('orderCreateError', error),
     },
   );
   return {

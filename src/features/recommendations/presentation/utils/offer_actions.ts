@@ -49,15 +49,15 @@ export type UnsentOrderChoices = Map<number, OrderCheckoutResult>;
 
 /**
  * Sends an order request for an offer: the seller's legal data must be complete, the user fills the
- * request sheet, then the request goes out. Answers whether it went through, or null when nothing was
- * sent. One that did not go through leaves its choice in `unsentChoices` for the retry.
+ * request sheet, then the request goes out. Answers "sent", or null when nothing was sent; one that did
+ * not go through fails with its failure and leaves its choice in `unsentChoices` for the retry.
  */
 export async function orderOffer(
   offer: PartnerOffer,
   quantity: number,
   surfaces: OfferSurfaces,
   unsentChoices: UnsentOrderChoices,
-): Promise<boolean | null> {
+): Promise<'sent' | null> {
   if (!offer.seller?.isComplete) {
     showSnack(currentStrings().sellerLegalInfoUnavailable);
     return null;
@@ -67,8 +67,12 @@ export async function orderOffer(
     initial: unsentChoices.get(offer.productId) ?? null,
   });
   if (choice === null) return null;
-  const sent = await sendOrderRequest(offer, quantity, choice);
-  if (sent) unsentChoices.delete(offer.productId);
-  else unsentChoices.set(offer.productId, choice);
-  return sent;
+  try {
+    await sendOrderRequest(offer, quantity, choice);
+  } catch (error) {
+    unsentChoices.set(offer.productId, choice);
+    throw error;
+  }
+  unsentChoices.delete(offer.productId);
+  return 'sent';
 }
