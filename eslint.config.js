@@ -21,7 +21,8 @@ const ionicFromWrappers = {
 };
 
 // Layering: src/app knows every feature; src/core knows none; a feature reaches another only through
-// that feature's entry file (src/features/<f>/index.ts); and nothing imports in a circle.
+// that feature's entry files (src/features/<f>/index.ts, and widgets.ts where a feature's widgets
+// would otherwise load with its repository); and nothing imports in a circle.
 const features = readdirSync(new URL('./src/features/', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -31,8 +32,8 @@ const deepFeatureImports = features.flatMap((feature) =>
     .map((other) => ({
       target: `./src/features/${feature}`,
       from: `./src/features/${other}`,
-      except: ['./index.ts'],
-      message: `Import from another feature only through its entry file: src/features/${other}/index.ts.`,
+      except: ['./index.ts', './widgets.ts'],
+      message: `Import from another feature only through its entry files: src/features/${other}/index.ts or widgets.ts.`,
     })),
 );
 

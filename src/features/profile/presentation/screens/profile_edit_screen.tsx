@@ -22,7 +22,7 @@ import { showDatePicker } from '../../../../core/widgets/date_picker';
 import { showImportantDateDialog } from '../../../../core/widgets/important_date_dialog';
 import { reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
-import { CoupleProfileSection } from '../../../couple';
+import { CoupleProfileSection } from '../../../couple/widgets';
 import { OnboardingRepository } from '../../../onboarding';
 import { AccountRepository } from '../../data/account_repository';
 import { showConfirmDialog } from '../widgets/confirm_dialog';
