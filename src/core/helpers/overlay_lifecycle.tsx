@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { markOverlayClosed, markOverlayClosing, trackOverlay } from './overlays';
-import { ignoreFailure } from '../widgets/show_failure';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 /** Closes the overlay with an answer; null is the same as dismissing it. */
 export type CloseOverlay<T> = (value: T | null) => void;

@@ -5,7 +5,7 @@ import { AppRouter } from '../router/app_router';
 import { barLayouts, MainNavTab, mainNavTabItem, mainNavTabRoute } from '../router/main_nav_tab';
 import { coupleLink, coupleState } from '../services/couple_link';
 import { useListenable } from '../utils/use_listenable';
-import { ignoreFailure } from './show_failure';
+import { ignoreFailure } from '../utils/ignore_failure';
 import './main_bottom_nav.css';
 
 /** Asks the service about the couple; the answer reaches the shared couple state (the bar never shows an error). */
