@@ -9,7 +9,7 @@ export interface Coordinates {
 }
 
 /** How long the device may look for a fresh fix before the last known one is taken. */
-export const deviceLocationTimeLimitMs = 8000;
+const deviceLocationTimeLimitMs = 8000;
 
 const currentPositionRequest: CurrentPositionRequest = {
   timeoutMs: deviceLocationTimeLimitMs,

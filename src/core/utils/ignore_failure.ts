@@ -3,7 +3,7 @@
 import { FormatError, HttpError } from '../api/http_error';
 
 /** A failure the app expects from the outside world: the service, the network or a reply that does not read. */
-export function isExpectedFailure(error: unknown): boolean {
+function isExpectedFailure(error: unknown): boolean {
   return error instanceof HttpError || error instanceof FormatError;
 }
 
