@@ -7,7 +7,7 @@ import { ignoreFailure } from '../utils/ignore_failure';
 export const snackDurationMs = 4000;
 
 /** Bottom bars carry this attribute so that messages appear above them. */
-export const snackAnchorAttribute = 'data-snack-anchor';
+const snackAnchorAttribute = 'data-snack-anchor';
 
 const waiting: string[] = [];
 let showing = false;
