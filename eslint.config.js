@@ -21,7 +21,8 @@ const ionicFromWrappers = {
 };
 
 // Layering: src/app knows every feature; src/core knows none; a feature reaches another only through
-// that feature's entry file (src/features/<f>/index.ts); and nothing imports in a circle.
+// that feature's entry files (src/features/<f>/index.ts, and widgets.ts where a feature's widgets
+// would otherwise load with its repository); and nothing imports in a circle.
 const features = readdirSync(new URL('./src/features/', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -31,10 +32,26 @@ const deepFeatureImports = features.flatMap((feature) =>
     .map((other) => ({
       target: `./src/features/${feature}`,
       from: `./src/features/${other}`,
-      except: ['./index.ts'],
-      message: `Import from another feature only through its entry file: src/features/${other}/index.ts.`,
+      except: ['./index.ts', './widgets.ts'],
+      message: `Import from another feature only through its entry files: src/features/${other}/index.ts or widgets.ts.`,
     })),
 );
+
+const unnamedCatch = {
+  selector: 'CatchClause[param=null]',
+  message:
+    "Name the error and pass it on: showFailure(text, error) where a message is shown, else reportUnexpected(error) or ignoreFailure('why')(error).",
+};
+
+// `.catch(() => undefined)`, `.catch(() => {})` and `.catch(() => void 0)`: every failure dropped unnamed.
+const silentPromiseCatch = [
+  "[body.type='Identifier'][body.name='undefined']",
+  "[body.type='BlockStatement'][body.body.length=0]",
+  "[body.type='UnaryExpression'][body.operator='void']",
+].map((body) => ({
+  selector: `CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[params.length=0]${body}`,
+  message: "Say what is let go and why: .catch(ignoreFailure('why')), or handle the error it names.",
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'node_modules', 'android', 'public', 'test-results', 'e2e/artifacts'] },
@@ -116,16 +133,14 @@ export default tseslint.config(
     // A catch that names no error cannot log it, so a fault of the app would vanish without a trace.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'CatchClause[param=null]',
-          message:
-            'Name the error and pass it on: showFailure(text, error) where a message is shown, else reportUnexpected(error).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', unnamedCatch] },
+  },
+  {
+    // The core names each failure it lets go, so it also refuses a promise's catch that swallows
+    // every failure without a word.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', unnamedCatch, ...silentPromiseCatch] },
   },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

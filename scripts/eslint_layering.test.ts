@@ -59,6 +59,18 @@ describe('the layering rules of the ESLint config', () => {
       "export { RecommendationsRepository } from '../recommendations';\n",
       [],
     ],
+    [
+      'a feature through the widgets entry of one below it',
+      'src/features/profile/probe_layering.ts',
+      "export { CoupleProfileSection } from '../couple/widgets';\n",
+      [],
+    ],
+    [
+      'a deep import of a widget of another feature',
+      'src/features/profile/probe_layering.ts',
+      "export { CoupleProfileSection } from '../couple/presentation/widgets/couple_profile_section';\n",
+      ['import-x/no-restricted-paths'],
+    ],
   ])(
     '%s',
     async (_name, filePath, code, expected) => {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RouteExtra } from '../core/router/app_navigator';
+import { MainNavTab, mainNavTabRoute } from '../core/router/main_nav_tab';
 import { NotFoundScreen } from '../core/router/not_found_screen';
 import { parseAppPath } from '../core/router/route_parsers';
 import type { AppLocation } from '../core/router/route_parsers';
@@ -129,6 +130,21 @@ describe('tab branch arguments', () => {
     expect(props.initialScopeMode).toBeNull();
     expect([...(props.initialCategoryNames as Set<string>)]).toEqual(['cafe', 'flowers']);
     expect(branchProps(2, '/nearby?radius_m=1000').initialScopeMode).toBe('radius1km');
+  });
+});
+
+describe('the tabs of the bottom bar and the route table', () => {
+  it.each(Object.values(MainNavTab))('%s leads to a route the table accepts', (tab) => {
+    expect(appRouteTable.match(location(mainNavTabRoute(tab)))).not.toBeNull();
+  });
+
+  it('switches to the branch of a tab the shell shows, and to the bar tab of each branch', () => {
+    for (let index = 0; index < appRouteTable.branchCount; index++) {
+      const tab = appRouteTable.tabOfBranch(index);
+      expect(tab).not.toBeNull();
+      expect(appRouteTable.branchOfTab(tab ?? 'ideas')).toBe(index);
+      expect(appRouteTable.branchRoot(index)).toBe(mainNavTabRoute(tab ?? 'ideas'));
+    }
   });
 });
 

@@ -1,8 +1,8 @@
 // The route table, row by row in matching order, with the screen each row shows. A new screen gets
-// its route here: a path in core/router/app_paths.ts (with its typed builder) and one row below.
+// its route here: a path in core/router/app_paths.ts (with its typed builder) and one row below; a new
+// tab of the bottom bar also gets its row in core/router/main_nav_tab.ts.
 import { appPaths, routes } from '../core/router/app_paths';
 import { lazyScreen } from '../core/router/lazy_screen';
-import { MainNavTab } from '../core/router/main_nav_tab';
 import { intFromQuery, safeRedirectFromQuery } from '../core/router/route_parsers';
 import { defineRoute } from '../core/router/route_registry';
 import type { AppRoute } from '../core/router/route_registry';
@@ -102,7 +102,7 @@ export const appRoutes: readonly AppRoute[] = [
   // The tab shell's branches, in branch order.
   defineRoute({
     path: appPaths.home,
-    branch: { index: 0, tab: MainNavTab.ideas },
+    branch: { index: 0, tab: 'ideas' },
     screen: ({ query }) => (
       <RecommendationsScreen
         initialTab={query.get('tab') === 'for_us' ? IdeasInitialTab.forUs : IdeasInitialTab.personal}
@@ -113,12 +113,12 @@ export const appRoutes: readonly AppRoute[] = [
   }),
   defineRoute({
     path: appPaths.rhythm,
-    branch: { index: 1, tab: MainNavTab.rhythm },
+    branch: { index: 1, tab: 'rhythm' },
     screen: () => <RhythmScreen />,
   }),
   defineRoute({
     path: appPaths.nearby,
-    branch: { index: 2, tab: MainNavTab.nearby },
+    branch: { index: 2, tab: 'nearby' },
     screen: ({ query }) => (
       <NearbyScreen
         initialViewMode={nearbyViewModeFromQuery(query.get('view'))}
@@ -129,7 +129,7 @@ export const appRoutes: readonly AppRoute[] = [
   }),
   defineRoute({
     path: appPaths.orders,
-    branch: { index: 3, tab: MainNavTab.orders },
+    branch: { index: 3, tab: 'orders' },
     screen: ({ query }) => (
       <OrdersScreen
         targetOrderId={intFromQuery(query.get('order_id'))}
@@ -140,13 +140,13 @@ export const appRoutes: readonly AppRoute[] = [
   }),
   defineRoute({
     path: appPaths.profileEdit,
-    branch: { index: 4, tab: MainNavTab.profile },
+    branch: { index: 4, tab: 'profile' },
     screen: () => <ProfileEditScreen />,
   }),
   defineRoute({
     path: appPaths.wishlist,
     transition: 'none',
-    barTab: MainNavTab.wishlist,
+    barTab: 'wishlist',
     screen: ({ query }) => (
       <WishlistScreen
         openPartnerTab={query.get('tab') === 'partner'}
@@ -161,12 +161,12 @@ export const appRoutes: readonly AppRoute[] = [
   }),
   defineRoute({
     path: appPaths.locationDetails,
-    barTab: MainNavTab.nearby,
+    barTab: 'nearby',
     screen: ({ params }) => <LocationDetailsScreen locationId={params.id} />,
   }),
   defineRoute({
     path: appPaths.locationOffers,
-    barTab: MainNavTab.nearby,
+    barTab: 'nearby',
     screen: ({ params, extra }) => (
       <LocationOffersScreen
         locationId={params.id}
@@ -176,7 +176,7 @@ export const appRoutes: readonly AppRoute[] = [
   }),
   defineRoute({
     path: appPaths.locationOfferDetails,
-    barTab: MainNavTab.nearby,
+    barTab: 'nearby',
     screen: ({ params, extra }) => (
       <LocationOfferDetailsScreen
         offer={extra?.offer ?? null}

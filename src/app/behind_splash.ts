@@ -3,6 +3,7 @@ import { sl } from '../core/di/service_locator';
 import { lockPortrait } from '../core/platform/orientation_port';
 import { AppRouter } from '../core/router/app_router';
 import { PushNotificationsService } from '../core/services/push_notifications_service';
+import { ignoreFailure } from '../core/utils/ignore_failure';
 import { whenIdle } from './idle';
 import { warmUpComponents } from './warm_up_components';
 import { warmUpFonts } from './warm_up_fonts';
@@ -38,12 +39,17 @@ export async function startBehindSplash(areaServices: () => Promise<void>): Prom
   const signedIn = await sl
     .get(AuthInterceptor)
     .hasToken()
-    .catch(() => false);
+    .catch((error: unknown) => {
+      ignoreFailure('an unreadable token is a signed-out start')(error);
+      return false;
+    });
   if (signedIn) await areaServices();
   for (const load of signedIn ? signedInScreens : signedOutScreens) {
     await whenIdle();
-    await load().catch(() => undefined);
+    await load().catch(ignoreFailure('a screen not fetched ahead is fetched when it is opened'));
   }
-  if (!signedIn) await warmUpComponents(signInParts).catch(() => undefined);
+  if (!signedIn) {
+    await warmUpComponents(signInParts).catch(ignoreFailure('parts not warmed up are made when first shown'));
+  }
   await warmUpFonts();
 }

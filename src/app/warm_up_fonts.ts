@@ -1,3 +1,4 @@
+import { ignoreFailure } from '../core/utils/ignore_failure';
 import { whenIdle } from './idle';
 
 // The app's type in the weights the screens use, with a sample of both alphabets of its languages.
@@ -12,6 +13,8 @@ export async function warmUpFonts(): Promise<void> {
   if (typeof document.fonts === 'undefined') return;
   for (const weight of weights) {
     await whenIdle();
-    await document.fonts.load(`${weight} 16px Nunito`, sample).catch(() => undefined);
+    await document.fonts
+      .load(`${weight} 16px Nunito`, sample)
+      .catch(ignoreFailure('a face that cannot be loaded is left out'));
   }
 }

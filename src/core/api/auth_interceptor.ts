@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { AppLocaleController } from '../localization/app_locale_controller';
 import type { SafeSecureStorage } from '../storage/safe_secure_storage';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 const tokenKey = 'jwt_token';
 
@@ -39,7 +40,8 @@ export class AuthInterceptor {
   private async _readToken(): Promise<string | null> {
     try {
       return await this._storage.read(tokenKey);
-    } catch {
+    } catch (error) {
+      ignoreFailure('an unreadable store means no token')(error);
       return null;
     }
   }

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { redactBody, redactHeaders } from './redaction';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 export type DebugWrite = (...args: unknown[]) => void;
 
@@ -33,7 +34,8 @@ export function createLoggingInterceptor(
     if (!config) return '?';
     try {
       return client.getUri(config);
-    } catch {
+    } catch (error) {
+      ignoreFailure('the request is written with the address it was given')(error);
       return config.url ?? '?';
     }
   };

@@ -1,16 +1,13 @@
+import { decodeComponent } from '../utils/decode_component';
+
 const DOT_SEGMENTS = new Set(['', '.', '..']);
 
 function fullyDecoded(text: string): string {
   let current = text;
   // A few rounds catch double encoding ("%252e"); beyond that the text is not a dot segment anyway.
   for (let round = 0; round < 4; round++) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current);
-    } catch {
-      return current;
-    }
-    if (next === current) return current;
+    const next = decodeComponent(current);
+    if (next === null || next === current) return current;
     current = next;
   }
   return current;

@@ -28,11 +28,14 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
 export function redactBody(body: unknown): unknown {
   if (typeof body === 'string') {
     if (body === '') return body;
+    let parsed: unknown;
     try {
-      return redactValue(JSON.parse(body) as unknown, new WeakSet());
-    } catch {
+      parsed = JSON.parse(body);
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
       return `[text, ${body.length} chars]`;
     }
+    return redactValue(parsed, new WeakSet());
   }
   return redactValue(body, new WeakSet());
 }

@@ -1,4 +1,6 @@
 // Build-time settings. The demo and the browser tests point these at the local fake service.
+import { parseUrl } from '../utils/parse_url';
+
 const DEFAULT_API_BASE_URL = 'https://api.kindora.example/api';
 const DEFAULT_WEB_BASE_URL = 'https://kindora.example';
 const DEFAULT_STATIC_MAP_HOST = 'static-maps.yandex.ru';
@@ -33,13 +35,7 @@ export const appConfig = {
 /** A release build must talk to the service over https only. */
 export function assertSafeApiBase(apiBaseUrl: string, isRelease: boolean): void {
   if (!isRelease) return;
-  let protocol = '';
-  try {
-    protocol = new URL(apiBaseUrl).protocol;
-  } catch {
-    // falls through to the error below
-  }
-  if (protocol !== 'https:') {
+  if (parseUrl(apiBaseUrl)?.protocol !== 'https:') {
     throw new Error(`VITE_API_BASE_URL must be an https address in a release build (got "${apiBaseUrl}")`);
   }
 }

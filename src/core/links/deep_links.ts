@@ -3,6 +3,8 @@
 // matched with the router's own patterns, so a link and the route table agree on what an id is.
 import { INVITATION_PREFIX, routes } from '../router/app_paths';
 import { idParam, routePath, textParam } from '../router/route_path';
+import { decodeComponent } from '../utils/decode_component';
+import { parseUrl } from '../utils/parse_url';
 
 const SCHEME = 'kindora';
 const SINGLE_WORD_ROUTES: Record<string, () => string> = {
@@ -31,11 +33,9 @@ function linkSegments(url: URL): string[] | null {
   if (url.hostname) segments.push(url.hostname.toLowerCase());
   for (const raw of url.pathname.split('/')) {
     if (!raw) continue;
-    try {
-      segments.push(decodeURIComponent(raw));
-    } catch {
-      return null;
-    }
+    const segment = decodeComponent(raw);
+    if (segment === null) return null;
+    segments.push(segment);
   }
   return segments;
 }
@@ -74,12 +74,8 @@ function routeOfSegments(segments: readonly string[]): string {
 }
 
 export function parseRouteFromDeepLink(link: string): string {
-  let url: URL;
-  try {
-    url = new URL(link.trim());
-  } catch {
-    return routes.home();
-  }
+  const url = parseUrl(link.trim());
+  if (url === null) return routes.home();
   if (url.protocol.toLowerCase() !== `${SCHEME}:`) return routes.home();
   const segments = linkSegments(url);
   return segments === null ? routes.home() : routeOfSegments(segments);

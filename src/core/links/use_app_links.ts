@@ -4,6 +4,7 @@ import { appLinksPort } from '../platform/app_links_port';
 import { CoupleInviteService } from '../services/couple_invite_service';
 import { AppRouter } from '../router/app_router';
 import { invitationTokenOfRoute, parseRouteFromDeepLink } from './deep_links';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 /**
  * Opens the link that launched the app and every later one while the root view is shown.
@@ -24,8 +25,8 @@ export function useAppLinks(): void {
           if (shown) AppRouter.router.go(route);
         });
         frames.add(frame);
-      } catch {
-        // a link that cannot be opened is ignored
+      } catch (error) {
+        ignoreFailure('a link that cannot be opened is ignored')(error);
       }
     };
 
@@ -35,14 +36,14 @@ export function useAppLinks(): void {
       try {
         const initial = await links.getInitialLink();
         if (initial && shown) open(initial);
-      } catch {
-        // ignored: the app starts at its usual route
+      } catch (error) {
+        ignoreFailure('the app starts at its usual route')(error);
       }
       if (!shown) return;
       try {
         unsubscribe = links.onLink(open);
-      } catch {
-        // no link stream on this platform
+      } catch (error) {
+        ignoreFailure('no link stream on this platform')(error);
       }
     })();
 

@@ -1,12 +1,14 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { AppLinkListener, AppLinksPort } from './app_links_port';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 export class CapacitorAppLinks implements AppLinksPort {
   async getInitialLink(): Promise<string | null> {
     try {
       return (await App.getLaunchUrl())?.url || null;
-    } catch {
+    } catch (error) {
+      ignoreFailure('the app starts at its usual route')(error);
       return null;
     }
   }
@@ -20,12 +22,12 @@ export class CapacitorAppLinks implements AppLinksPort {
       .then((made) => {
         handle = made;
         // Unsubscribed before the plugin answered: drop the listener now.
-        if (cancelled) void made.remove().catch(() => undefined);
+        if (cancelled) void made.remove().catch(ignoreFailure('the listener goes with the plugin'));
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('no link stream on this device: links open only at launch'));
     return () => {
       cancelled = true;
-      if (handle) void handle.remove().catch(() => undefined);
+      if (handle) void handle.remove().catch(ignoreFailure('the listener goes with the plugin'));
     };
   }
 }

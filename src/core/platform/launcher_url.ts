@@ -1,3 +1,5 @@
+import { parseUrl } from '../utils/parse_url';
+
 // The only kinds of address the app hands to another application: web pages, the dialer, a map
 // application by geographic point, and the two map applications of the route hand-over. Anything
 // else (intent:, file:, content:, a script scheme) could start or read something the user never chose.
@@ -10,12 +12,8 @@ const appSchemes = new Set(['tel:', 'geo:', 'yandexnavi:', 'yandexmaps:']);
  * name). What is handed on is this parsed form, the one that was checked, never the raw text.
  */
 export function launchableUrl(text: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
+  const url = parseUrl(text);
+  if (url === null) return null;
   const scheme = url.protocol.toLowerCase();
   if (webSchemes.has(scheme)) return url.hostname === '' ? null : url.href;
   if (!appSchemes.has(scheme)) return null;
@@ -25,10 +23,6 @@ export function launchableUrl(text: string): string | null {
 
 /** Addresses that a browser can open in a tab; the others need an app of the device. */
 export function opensInBrowser(text: string): boolean {
-  try {
-    const scheme = new URL(text).protocol.toLowerCase();
-    return webSchemes.has(scheme) || scheme === 'tel:';
-  } catch {
-    return false;
-  }
+  const scheme = parseUrl(text)?.protocol.toLowerCase();
+  return scheme !== undefined && (webSchemes.has(scheme) || scheme === 'tel:');
 }

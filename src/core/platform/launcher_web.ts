@@ -1,5 +1,6 @@
 import type { LauncherPort } from './launcher_port';
 import { launchableUrl, opensInBrowser } from './launcher_url';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 /**
  * A new browser tab for the address. The "noopener" feature would make `window.open` answer null even
@@ -16,7 +17,8 @@ export class WebLauncher implements LauncherPort {
       if (!opened) return Promise.resolve(false); // a pop-up blocker said no
       opened.opener = null;
       return Promise.resolve(true);
-    } catch {
+    } catch (error) {
+      ignoreFailure('the browser would not open a tab; the caller goes on to its other way')(error);
       return Promise.resolve(false);
     }
   }

@@ -5,6 +5,7 @@ import type {
   LocationPort,
 } from './location_port';
 import { toDevicePosition } from './location_fix';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 /**
  * The browser's geolocation. A browser cannot tell whether the device's location services are on
@@ -66,7 +67,8 @@ async function browserPermissionState(): Promise<PermissionState | null> {
   if (typeof navigator === 'undefined' || typeof navigator.permissions?.query !== 'function') return null;
   try {
     return (await navigator.permissions.query({ name: 'geolocation' })).state;
-  } catch {
+  } catch (error) {
+    ignoreFailure('the browser asks when a position is requested')(error);
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { definePort, isNativePlatform } from './port';
 import { CapacitorOrientation } from './orientation_capacitor';
 import { WebOrientation } from './orientation_web';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 export interface OrientationPort {
   /** Restrict the screen to upright portrait; resolves once applied. */
@@ -13,9 +14,8 @@ export const orientationPort = definePort<OrientationPort>(() =>
 
 /** Start-up step: a platform that refuses the lock (a browser) must not stop the app. */
 export async function lockPortrait(): Promise<void> {
-  try {
-    await orientationPort.get().lockPortrait();
-  } catch {
-    // ignored on purpose
-  }
+  await orientationPort
+    .get()
+    .lockPortrait()
+    .catch(ignoreFailure('the app runs unlocked where the platform refuses the lock'));
 }

@@ -3,7 +3,7 @@ import { SecureStore } from './secure_store';
 export type SecureStoreOperation = 'read' | 'write' | 'delete' | 'deleteAll';
 
 /** What a plugin call rejects with: an Error carrying the platform's code and details. */
-export class FakePlatformError extends Error {
+class FakePlatformError extends Error {
   constructor(
     message: string,
     readonly code?: string,

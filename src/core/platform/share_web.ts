@@ -1,4 +1,5 @@
 import type { ShareContent, ShareOutcome, SharePort } from './share_port';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 /**
  * The browser's Web Share sheet where it has one (phones, some desktops); elsewhere the text goes to
@@ -28,7 +29,8 @@ async function copy(text: string): Promise<ShareOutcome> {
   try {
     await clipboard.writeText(text);
     return 'copied';
-  } catch {
+  } catch (error) {
+    ignoreFailure('the caller tells the user that the link was not copied')(error);
     return 'failed';
   }
 }

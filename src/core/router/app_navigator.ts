@@ -7,6 +7,7 @@ import { parseAppPath } from './route_parsers';
 import type { AppLocation } from './route_parsers';
 import type { RouteRegistry } from './route_registry';
 import type { RouteExtra, RouteTarget } from './route_target';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 export type { RouteExtra, RouteTarget } from './route_target';
 
@@ -270,7 +271,8 @@ export class AppNavigator extends ChangeNotifier {
   private async _hasToken(): Promise<boolean> {
     try {
       return await sl.get(AuthInterceptor).hasToken();
-    } catch {
+    } catch (error) {
+      ignoreFailure('without a readable token the user counts as signed out')(error);
       return false;
     }
   }

@@ -1,21 +1,16 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import type { AnimationEvent, CSSProperties, ReactElement, ReactNode } from 'react';
-import { isTopOverlayClosing } from '../helpers/overlays';
 import { useListenable } from '../utils/use_listenable';
 import { appNavigator } from './app_navigator';
 import type { AppNavigator, PageEntry, ShellState, StackEntry } from './app_navigator';
-import { backButtonPort } from './back_button_port';
-import { runBackRoad } from './back_road';
 import type { AppLocation } from './route_parsers';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RoutePage, RouteRegistry, TabsShellNavigation } from './route_registry';
 import { RouteVisibleContext } from './route_visibility';
+import { useBrowserHistory } from './use_browser_history';
+import { useHardwareBackButton } from './use_hardware_back_button';
 import './app_router.css';
 
-// Above Ionic's own history step (0), below menus (99) and overlays (100), which close first.
-const BACK_BUTTON_PRIORITY = 10;
-// Above overlays: the one on top is already closing, so the press is the router's.
-const BACK_BUTTON_OVER_CLOSING = 101;
 // A little longer than the page transition, in case its end event never comes.
 const ENTER_SETTLE_MS = 350;
 const HIDDEN: CSSProperties = { display: 'none' };
@@ -28,95 +23,6 @@ export function AppRouterView({ registry }: { registry: RouteRegistry }) {
   useBrowserHistory(navigator, table);
   useHardwareBackButton(navigator);
   return <AppStack navigator={navigator} registry={table} />;
-}
-
-// The two history entries the app keeps: the guard on top, so that the browser's back lands one step
-// below it, where the app runs its back road and puts the guard back.
-type EntryRole = 'base' | 'guard';
-const STATE_KEY = 'kindoraHistory';
-
-function roleOf(state: unknown): EntryRole | null {
-  if (state === null || typeof state !== 'object' || !(STATE_KEY in state)) return null;
-  const role = (state as Record<string, unknown>)[STATE_KEY];
-  return role === 'base' || role === 'guard' ? role : null;
-}
-
-function addressHref(): string {
-  const { pathname, search, hash } = window.location;
-  return pathname + search + hash;
-}
-
-function useBrowserHistory(navigator: AppNavigator, registry: RouteRegistry): void {
-  useEffect(() => {
-    const { history } = window;
-    const guard = { [STATE_KEY]: 'guard' };
-    const base = { [STATE_KEY]: 'base' };
-    const initialHref = addressHref();
-    // After a reload on the guard the entry below is already ours.
-    if (roleOf(history.state) !== 'guard') {
-      history.replaceState(base, '', initialHref);
-      history.pushState(guard, '', initialHref);
-    }
-    navigator.attach(
-      {
-        show: (href) => {
-          if (href !== addressHref() || roleOf(history.state) !== 'guard')
-            history.replaceState(guard, '', href);
-        },
-      },
-      initialHref,
-      registry,
-    );
-
-    const onPopState = (event: PopStateEvent) => {
-      const shown = navigator.location ?? addressHref();
-      switch (roleOf(event.state)) {
-        case 'base':
-          // The browser's back: the same road as the device's button.
-          history.pushState(guard, '', shown);
-          runBackRoad();
-          return;
-        case 'guard':
-          // Forward onto the guard again: the app is where it was.
-          history.replaceState(guard, '', shown);
-          return;
-        default: {
-          // An entry the app did not make (an edited address, one left from before a reload).
-          const href = addressHref();
-          history.replaceState(base, '', href);
-          history.pushState(guard, '', href);
-          navigator.historyPopped(href);
-        }
-      }
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      navigator.detach();
-    };
-  }, [navigator, registry]);
-}
-
-interface IonBackButtonDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => Promise<unknown> | void): void;
-}
-
-function useHardwareBackButton(navigator: AppNavigator): void {
-  useEffect(() => {
-    const port = backButtonPort.get();
-    const disable = port.enable();
-    const onBackButton = (event: Event) => {
-      const priority = isTopOverlayClosing() ? BACK_BUTTON_OVER_CLOSING : BACK_BUTTON_PRIORITY;
-      (event as CustomEvent<IonBackButtonDetail>).detail.register(priority, () => {
-        navigator.handleBack(() => port.exitApp());
-      });
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => {
-      document.removeEventListener('ionBackButton', onBackButton);
-      disable();
-    };
-  }, [navigator]);
 }
 
 // Pages are made once per stack entry, so a screen's props keep their identity between renders.

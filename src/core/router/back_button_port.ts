@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { definePort, isNativePlatform } from '../platform/port';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 /** The device's back button, as far as the router needs it. */
 export interface BackButtonPort {
@@ -17,10 +18,10 @@ class CapacitorBackButton implements BackButtonPort {
     let remove: (() => void) | null = null;
     App.addListener('backButton', () => undefined)
       .then((handle) => {
-        remove = () => void handle.remove().catch(() => undefined);
+        remove = () => void handle.remove().catch(ignoreFailure('the listener goes with the plugin'));
         if (removed) remove();
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('without a listener the web view steps back in its own history'));
     return () => {
       removed = true;
       remove?.();
@@ -28,7 +29,7 @@ class CapacitorBackButton implements BackButtonPort {
   }
 
   exitApp(): void {
-    App.exitApp().catch(() => undefined);
+    App.exitApp().catch(ignoreFailure('the app stays open where the platform will not close it'));
   }
 }
 

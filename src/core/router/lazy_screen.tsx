@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { everyServiceReady } from '../di/start_up';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 // Screens whose chunk failed to load, each with the way to try its import again.
 const failed = new Set<() => void>();
@@ -10,7 +11,7 @@ let toolkitReady: Promise<unknown> = Promise.resolve();
 
 /** Screen chunks load once `ready` settles (whatever its outcome): the app passes its toolkit set-up. */
 export function screensLoadAfter(ready: Promise<unknown>): void {
-  toolkitReady = ready.catch(() => undefined);
+  toolkitReady = ready.catch(ignoreFailure('screens load whatever the set-up answered'));
 }
 
 /**

@@ -2,6 +2,8 @@
 // Every reader is strict and total: text it does not understand gives "none", never a guess.
 import { idFromDigits } from '../utils/safe_id';
 import { pathSegments } from './route_path';
+import { decodeComponent } from '../utils/decode_component';
+import { parseUrl } from '../utils/parse_url';
 
 // Only used to resolve a path; nothing is ever fetched from it.
 const RESOLVE_BASE = 'https://app.invalid';
@@ -38,11 +40,7 @@ export function parseAppPath(path: string): AppLocation | null {
 function isOwnOriginPath(value: string): boolean {
   if (!value.startsWith('/') || value.startsWith('//')) return false;
   if (value.includes('\\') || CONTROL_CHARACTER.test(value)) return false;
-  try {
-    return new URL(value, RESOLVE_BASE).origin === RESOLVE_BASE;
-  } catch {
-    return false;
-  }
+  return parseUrl(value, RESOLVE_BASE)?.origin === RESOLVE_BASE;
 }
 
 /**
@@ -79,9 +77,5 @@ export function pathIntParam(segment: string): number | null {
 
 /** A path segment as text; a malformed escape gives null instead of throwing. */
 export function decodePathSegment(segment: string): string | null {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return null;
-  }
+  return decodeComponent(segment);
 }

@@ -1,6 +1,7 @@
 // Path patterns made of fixed words and typed parameters: one matcher for the router's paths and for
 // the app's own links, and the builder that writes a path back.
 import { idFromDigits } from '../utils/safe_id';
+import { decodeComponent } from '../utils/decode_component';
 
 /** A parameter segment: reads a decoded segment (null when it is no value of its kind) and writes one. */
 export interface ParamSegment<K extends string, V> {
@@ -99,11 +100,9 @@ export function pathSegments(pathname: string): string[] | null {
   if (pathname === '/' || pathname === '') return [];
   const segments: string[] = [];
   for (const raw of pathname.replace(/^\//, '').split('/')) {
-    try {
-      segments.push(decodeURIComponent(raw));
-    } catch {
-      return null;
-    }
+    const segment = decodeComponent(raw);
+    if (segment === null) return null;
+    segments.push(segment);
   }
   return segments;
 }

@@ -1,5 +1,6 @@
 import { AnalyticsImpressionEvent } from '../analytics/analytics_repository';
 import type { AnalyticsRepository, AnalyticsTargetType } from '../analytics/analytics_repository';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 const BATCH_DELAY_MS = 400;
 const RETRY_DELAY_MS = 2000;
@@ -51,7 +52,8 @@ export class BillingAnalyticsService {
         this._sent.add(key);
         this._pending.delete(key);
       }
-    } catch {
+    } catch (error) {
+      ignoreFailure('a failed batch stays pending and is tried again')(error);
       this._scheduleFlush(RETRY_DELAY_MS);
     } finally {
       for (const [key] of batch) this._inFlight.delete(key);
@@ -86,8 +88,8 @@ export class BillingAnalyticsService {
   ): Promise<void> {
     try {
       await this._analytics.trackClick(targetType, targetId, surface);
-    } catch {
-      // A lost click is not worth a retry or a word to the user.
+    } catch (error) {
+      ignoreFailure('a lost click is not worth a retry or a word to the user')(error);
     }
   }
 }

@@ -1,5 +1,6 @@
 import type { CurrentPositionRequest, DevicePosition, LocationPort } from '../platform/location_port';
 import { locationPort } from '../platform/location_port';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 /** A point on the globe in degrees. */
 export interface Coordinates {
@@ -8,7 +9,7 @@ export interface Coordinates {
 }
 
 /** How long the device may look for a fresh fix before the last known one is taken. */
-export const deviceLocationTimeLimitMs = 8000;
+const deviceLocationTimeLimitMs = 8000;
 
 const currentPositionRequest: CurrentPositionRequest = {
   timeoutMs: deviceLocationTimeLimitMs,
@@ -28,10 +29,12 @@ export class DeviceLocationService {
     if (!(await mayLocate(port))) return null;
     try {
       return await withinLimit(port.getCurrentPosition(currentPositionRequest), deviceLocationTimeLimitMs);
-    } catch {
+    } catch (error) {
+      ignoreFailure('no fresh fix in time: the last known one is taken')(error);
       try {
         return await port.getLastKnownPosition();
-      } catch {
+      } catch (lost) {
+        ignoreFailure('no position at all: the caller has its fallback')(lost);
         return null;
       }
     }
@@ -50,7 +53,8 @@ async function mayLocate(port: LocationPort): Promise<boolean> {
     let permission = await port.checkPermission();
     if (permission === 'denied') permission = await port.requestPermission();
     return permission === 'granted';
-  } catch {
+  } catch (error) {
+    ignoreFailure('services or permission unknown: the caller has its fallback')(error);
     return false;
   }
 }

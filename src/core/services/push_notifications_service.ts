@@ -2,6 +2,7 @@ import type { ApiClient } from '../api/api_client';
 import type { AuthInterceptor } from '../api/auth_interceptor';
 import { pushPort } from '../platform/push_port';
 import type { PushNotificationData } from '../platform/push_port';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 /** Opens a route of the app; `go` semantics (the current location is replaced). */
 export type RouteNavigator = (route: string) => void;
@@ -117,8 +118,8 @@ export class PushNotificationsService {
       const token = await pushPort.get().getToken();
       if (!token) return;
       await this._api.httpClient.delete('/push-tokens', { data: { token } });
-    } catch {
-      // sign-out goes on whatever the service says
+    } catch (error) {
+      ignoreFailure('sign-out goes on whatever the service says')(error);
     }
   }
 
@@ -162,7 +163,8 @@ export class PushNotificationsService {
     let token: string | null;
     try {
       token = await pushPort.get().getToken();
-    } catch {
+    } catch (error) {
+      ignoreFailure('without a token there is nothing to register')(error);
       return;
     }
     if (token) await this._registerTokenIfAuthorized(token);
@@ -172,8 +174,8 @@ export class PushNotificationsService {
     try {
       if (!(await this._auth.hasToken())) return;
       await this._api.httpClient.post('/push-tokens', { token, platform: 'android' });
-    } catch {
-      // sent once; a lost registration is repeated at the next start
+    } catch (error) {
+      ignoreFailure('sent once; a lost registration is repeated at the next start')(error);
     }
   }
 }

@@ -5,6 +5,7 @@ import { PendingRouteService } from './pending_route_service';
 import { PushNotificationsService } from './push_notifications_service';
 import { boundSession } from './session_bindings';
 import type { LandingProfile } from './session_bindings';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 export { bindSession } from './session_bindings';
 export type { LandingProfile, SessionBindings } from './session_bindings';
@@ -66,7 +67,7 @@ export async function enterSignedIn({ waitForPush }: { waitForPush: boolean }): 
   const pushStart = sl
     .get(PushNotificationsService)
     .syncForAuthorizedUser()
-    .catch(() => undefined);
+    .catch(ignoreFailure('push is a convenience: its start never stops the user'));
   if (waitForPush) await pushStart;
   return profile;
 }

@@ -1,6 +1,7 @@
 import type { AnalyticsRepository, AnalyticsTargetType } from '../analytics/analytics_repository';
 import type { AppLocaleController } from '../localization/app_locale_controller';
 import type { AppThemeController } from '../theme/app_theme_controller';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 type ShareSender = Pick<AnalyticsRepository, 'trackShare'>;
 
@@ -36,8 +37,8 @@ export class ShareAnalyticsService {
         // The palette stands for the sharer's gender in every share report.
         gender: this._theme.palette === 'male' ? 'male' : 'female',
       });
-    } catch {
-      // Reporting never disturbs the user.
+    } catch (error) {
+      ignoreFailure('reporting never disturbs the user')(error);
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { SecureStore } from '../platform/secure_store';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 // Texts a broken key or cipher leaves in the platform's error (a key lost or replaced by the system).
 // The Android plugin encrypts with AES-GCM, where a wrong key shows as a failed tag check.
@@ -37,8 +38,8 @@ export class SafeSecureStorage {
       await this._tryResetStorageOnCryptoError(error);
       try {
         await this._storage.write(key, value);
-      } catch {
-        // dropped: the next read shows the old value or none
+      } catch (again) {
+        ignoreFailure('dropped: the next read shows the old value or none')(again);
       }
     }
   }
@@ -57,8 +58,8 @@ export class SafeSecureStorage {
     this._resetAttempted = true;
     try {
       await this._storage.deleteAll();
-    } catch {
-      // one wipe per process, even a failed one
+    } catch (wipe) {
+      ignoreFailure('one wipe per process, even a failed one')(wipe);
     }
   }
 }
@@ -84,8 +85,10 @@ function asText(part: unknown): string {
   if (typeof part === 'object' && part !== null) {
     try {
       return JSON.stringify(part);
-    } catch {
-      return '';
+    } catch (error) {
+      // A cycle or a big integer in the details: they tell nothing of the cipher.
+      if (error instanceof TypeError) return '';
+      throw error;
     }
   }
   return '';

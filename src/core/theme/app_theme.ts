@@ -92,7 +92,7 @@ export interface AppThemeData {
 }
 
 /** The colour at an opacity, rounded to an 8-bit alpha. */
-export function withOpacity(argb: number, opacity: number): number {
+function withOpacity(argb: number, opacity: number): number {
   const alpha = Math.round(opacity * 255);
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }

@@ -4,7 +4,7 @@ import type { AppThemeData, ColorScheme } from './app_theme';
 import type { AppThemeMode, AppThemePalette } from './app_theme_palette';
 
 /** Ionic's class for its dark palette (`@ionic/react/css/palettes/dark.class.css`). */
-export const darkPaletteClass = 'ion-palette-dark';
+const darkPaletteClass = 'ion-palette-dark';
 /** Set after the first theme is on screen; only then do colour changes animate (see app.css). */
 export const themeAnimateClass = 'k-theme-animate';
 
@@ -45,7 +45,7 @@ function px(value: number): string {
  * The custom properties of a theme: Ionic's `--ion-*` and the app's own `--k-*` (one per colour role,
  * `--k-surface-container-low` etc., plus the component looks).
  */
-export function themeCssVariables(theme: AppThemeData, splashBackground: number): Record<string, string> {
+function themeCssVariables(theme: AppThemeData, splashBackground: number): Record<string, string> {
   const s = theme.colorScheme;
   const vars: Record<string, string> = {};
 
@@ -192,7 +192,7 @@ const outcomeColours: Record<'light' | 'dark', Record<'positive' | 'negative', O
 };
 
 /** The transition a theme change runs on the root: every colour variable of the theme, 200 ms, linear. */
-export const themeTransitionVariable = '--k-theme-transition';
+const themeTransitionVariable = '--k-theme-transition';
 
 const colourValue = /^(#[0-9a-f]{6}|rgba\(|transparent$)/i;
 

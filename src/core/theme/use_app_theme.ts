@@ -19,7 +19,7 @@ function systemDarkNow(): boolean {
 }
 
 /** Whether the system asks for dark colours; re-renders the caller when that changes. */
-export function useSystemDark(): boolean {
+function useSystemDark(): boolean {
   return useSyncExternalStore(subscribeSystemDark, systemDarkNow, () => false);
 }
 

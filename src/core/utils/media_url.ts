@@ -1,4 +1,5 @@
 import { appConfig } from '../constants/app_config';
+import { parseUrl } from './parse_url';
 
 /** Photo sizes, named as the file-name suffix of ".webp" photos ("…__card.webp"). */
 export type MediaVariant = 'thumb' | 'card' | 'large';
@@ -29,19 +30,11 @@ function _mapMediaPath(path: string): string {
 export function normalizeMediaUrl(url: string): string {
   const trimmed = url.trim();
   if (trimmed === '') return trimmed;
-  let parsed: URL;
-  try {
-    parsed = new URL(trimmed);
-  } catch {
-    return trimmed; // a bare path or unreadable text
-  }
-  if (!isDevelopmentAddress(parsed)) return trimmed;
-  let target: URL;
-  try {
-    target = new URL(appConfig.apiBaseUrl);
-  } catch {
-    return trimmed;
-  }
+  // A bare path or unreadable text stays as it is.
+  const parsed = parseUrl(trimmed);
+  if (parsed === null || !isDevelopmentAddress(parsed)) return trimmed;
+  const target = parseUrl(appConfig.apiBaseUrl);
+  if (target === null) return trimmed;
   target.pathname = _mapMediaPath(parsed.pathname);
   target.search = parsed.search;
   target.hash = parsed.hash;

@@ -19,7 +19,7 @@ export interface DatePickerOptions {
 }
 
 /** The local calendar day of the picker's value ("2024-03-05" or "2024-03-05T…"); null when unreadable. */
-export function pickerValueToDate(value: string | string[] | null | undefined): Date | null {
+function pickerValueToDate(value: string | string[] | null | undefined): Date | null {
   if (typeof value !== 'string') return null;
   return parseIsoDate(value.slice(0, 10));
 }

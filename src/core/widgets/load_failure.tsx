@@ -6,6 +6,10 @@ import { IonRefresherContent } from '../ionic/ion_refresher_content';
 import { useStrings } from '../localization/use_strings';
 import { useConnectionReturn } from '../utils/use_connection_return';
 import './load_failure.css';
+import { ignoreFailure } from '../utils/ignore_failure';
+
+// A try that fails shows its failure through the screen's own load.
+const OWN_FAILURE = 'the screen shows the failure of its own load';
 
 export interface LoadFailureProps {
   /** What could not be loaded, in the screen's own words. */
@@ -35,11 +39,11 @@ export function LoadFailure({ text, onRetry, pullToRefresh = false, inline = fal
       trying.current = false;
     }
   };
-  useConnectionReturn(true, () => void retry().catch(() => undefined));
+  useConnectionReturn(true, () => void retry().catch(ignoreFailure(OWN_FAILURE)));
 
   function pulled(event: CustomEvent<RefresherEventDetail>) {
     void retry()
-      .catch(() => undefined)
+      .catch(ignoreFailure(OWN_FAILURE))
       .finally(() => event.detail.complete());
   }
 
@@ -55,7 +59,7 @@ export function LoadFailure({ text, onRetry, pullToRefresh = false, inline = fal
         <IonButton
           fill="solid"
           className="k-load-failure__retry"
-          onClick={() => void retry().catch(() => undefined)}
+          onClick={() => void retry().catch(ignoreFailure(OWN_FAILURE))}
         >
           {strings.refresh}
         </IonButton>

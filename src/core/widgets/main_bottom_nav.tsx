@@ -1,81 +1,18 @@
 import { IonIcon } from '@ionic/react';
-import {
-  bulb,
-  bulbOutline,
-  calendar,
-  calendarOutline,
-  compass,
-  compassOutline,
-  heart,
-  heartOutline,
-  person,
-  personOutline,
-  receipt,
-  receiptOutline,
-} from 'ionicons/icons';
 import { useEffect } from 'react';
-import { handshakeOutline } from './app_icons';
-import type { AppStrings } from '../localization/app_strings';
 import { useStrings } from '../localization/use_strings';
 import { AppRouter } from '../router/app_router';
-import { MainNavTab, mainNavTabRoute } from '../router/main_nav_tab';
+import { barLayouts, MainNavTab, mainNavTabItem, mainNavTabRoute } from '../router/main_nav_tab';
 import { coupleLink, coupleState } from '../services/couple_link';
 import { useListenable } from '../utils/use_listenable';
+import { ignoreFailure } from '../utils/ignore_failure';
 import './main_bottom_nav.css';
 
-const SINGLE_TABS: readonly MainNavTab[] = [
-  MainNavTab.ideas,
-  MainNavTab.rhythm,
-  MainNavTab.nearby,
-  MainNavTab.orders,
-  MainNavTab.profile,
-];
-// In a couple the partner's wishlist takes the place of the nearby tab.
-const COUPLE_TABS: readonly MainNavTab[] = [
-  MainNavTab.ideas,
-  MainNavTab.wishlist,
-  MainNavTab.rhythm,
-  MainNavTab.orders,
-  MainNavTab.profile,
-];
-
-interface BarItem {
-  readonly icon: string;
-  readonly selectedIcon: string;
-  readonly label: string;
-}
-
-function _itemFor(strings: AppStrings, tab: MainNavTab): BarItem {
-  switch (tab) {
-    case MainNavTab.ideas:
-      return { icon: bulbOutline, selectedIcon: bulb, label: strings.navIdeas };
-    case MainNavTab.rhythm:
-      return { icon: calendarOutline, selectedIcon: calendar, label: strings.navRhythm };
-    case MainNavTab.nearby:
-      return { icon: compassOutline, selectedIcon: compass, label: strings.navNearby };
-    case MainNavTab.orders:
-      return { icon: receiptOutline, selectedIcon: receipt, label: strings.navOrders };
-    case MainNavTab.sharedIdeas:
-      // Only an outlined handshake is drawn; it stands for both states.
-      return {
-        icon: handshakeOutline,
-        selectedIcon: handshakeOutline,
-        label: strings.coupleSharedIdeasTitle,
-      };
-    case MainNavTab.wishlist:
-      return { icon: heartOutline, selectedIcon: heart, label: strings.wishlistTitle };
-    case MainNavTab.profile:
-      return { icon: personOutline, selectedIcon: person, label: strings.navProfile };
-  }
-}
-
 /** Asks the service about the couple; the answer reaches the shared couple state (the bar never shows an error). */
-async function _loadActiveCouple(): Promise<void> {
-  try {
-    await coupleLink().hasActiveCouple();
-  } catch {
-    // The bar keeps the layout it has.
-  }
+function _loadActiveCouple(): Promise<void> {
+  return coupleLink()
+    .hasActiveCouple()
+    .then(() => undefined, ignoreFailure('the bar keeps the layout it has'));
 }
 
 /**
@@ -97,7 +34,7 @@ export function MainBottomNav({
     void _loadActiveCouple();
   }, []);
 
-  const tabs = couple.active === true ? COUPLE_TABS : SINGLE_TABS;
+  const tabs = barLayouts[couple.active === true ? 'couple' : 'single'];
   const position = tabs.indexOf(currentTab);
   const selected = position >= 0 ? position : tabs.indexOf(MainNavTab.profile);
 
@@ -110,7 +47,7 @@ export function MainBottomNav({
   return (
     <nav className="k-bottom-nav" data-snack-anchor="">
       {tabs.map((tab, index) => {
-        const item = _itemFor(strings, tab);
+        const item = mainNavTabItem(tab);
         const isSelected = index === selected;
         return (
           <button
@@ -128,7 +65,7 @@ export function MainBottomNav({
                 aria-hidden="true"
               />
             </span>
-            <span className="k-bottom-nav__label">{item.label}</span>
+            <span className="k-bottom-nav__label">{item.label(strings)}</span>
           </button>
         );
       })}

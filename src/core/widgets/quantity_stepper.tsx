@@ -7,9 +7,9 @@ import './quantity_stepper.css';
 /** How long a press must last to count as a long press (the platform's usual timeout). */
 export const longPressMs = 500;
 /** After a long press starts, the wait before the first automatic step. */
-export const autoRepeatDelayMs = 220;
+const autoRepeatDelayMs = 220;
 /** The pace of the automatic steps. */
-export const autoRepeatIntervalMs = 75;
+const autoRepeatIntervalMs = 75;
 
 export interface QuantityStepperProps {
   /** The quantity shown; the owner passes each reported value back. */

@@ -1,12 +1,13 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { onResetOverlays, trackOverlay } from '../helpers/overlays';
+import { ignoreFailure } from '../utils/ignore_failure';
 
 /** How long a short message stays. */
 export const snackDurationMs = 4000;
 
 /** Bottom bars carry this attribute so that messages appear above them. */
-export const snackAnchorAttribute = 'data-snack-anchor';
+const snackAnchorAttribute = 'data-snack-anchor';
 
 const waiting: string[] = [];
 let showing = false;
@@ -30,7 +31,7 @@ async function present(text: string): Promise<void> {
     positionAnchor: visibleAnchor(),
   });
   const untrack = trackOverlay(() => {
-    toast.dismiss().catch(() => undefined);
+    toast.dismiss().catch(ignoreFailure('the message is removed all the same'));
     toast.remove();
   });
   await toast.present();
@@ -46,7 +47,7 @@ function showNext(): void {
   }
   showing = true;
   present(text)
-    .catch(() => undefined) // a message that cannot be shown must not block the next one
+    .catch(ignoreFailure('a message that cannot be shown must not block the next one'))
     .finally(showNext);
 }
 

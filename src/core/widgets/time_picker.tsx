@@ -9,7 +9,7 @@ import { formatDateIso } from '../utils/date_format';
 import { TimeOfDayValue } from '../models/time_of_day';
 
 /** The hour and minute of the picker's value ("2024-03-05T09:30…"); null when unreadable. */
-export function pickerValueToTime(value: string | string[] | null | undefined): TimeOfDayValue | null {
+function pickerValueToTime(value: string | string[] | null | undefined): TimeOfDayValue | null {
   if (typeof value !== 'string') return null;
   const match = /T(\d{2}):(\d{2})/.exec(value);
   if (match === null) return null;

@@ -4,7 +4,7 @@ import { refreshOutline, saveOutline } from 'ionicons/icons';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { CuteButtonLoader } from '../../../../core/widgets/cute_button_loader';
 import { failureText } from '../../../../core/widgets/failure_text';
-import { CoupleProfileSection } from '../../../couple';
+import { CoupleProfileSection } from '../../../couple/widgets';
 import { LegalProfileSection } from '../widgets/legal_profile_section';
 import { ProfileFormFields } from '../widgets/profile_form_fields';
 import { ProfileHeader } from '../widgets/profile_header';

@@ -81,16 +81,10 @@ async function choosePlanInSheet(): Promise<void> {
 
 function swipe(element: HTMLElement, dx: number): void {
   const target = element.querySelector<HTMLElement>('.k-swipe__content')!;
-  fireEvent.pointerDown(target, {
-    pointerId: 1,
-    clientX: 200,
-    clientY: 100,
-    button: 0,
-    pointerType: 'touch',
-  });
-  fireEvent.pointerMove(target, { pointerId: 1, clientX: 200 + dx / 2, clientY: 100, pointerType: 'touch' });
-  fireEvent.pointerMove(target, { pointerId: 1, clientX: 200 + dx, clientY: 100, pointerType: 'touch' });
-  fireEvent.pointerUp(target, { pointerId: 1, clientX: 200 + dx, clientY: 100, pointerType: 'touch' });
+  fireEvent.mouseDown(target, { clientX: 200, clientY: 100, button: 0 });
+  fireEvent.mouseMove(target, { clientX: 200 + dx / 2, clientY: 100 });
+  fireEvent.mouseMove(target, { clientX: 200 + dx, clientY: 100 });
+  fireEvent.mouseUp(target, { clientX: 200 + dx, clientY: 100 });
 }
 
 beforeEach(signInInEnglish);

@@ -27,14 +27,8 @@ function renderScreen() {
 }
 
 function drag(target: Element, dx: number): void {
-  fireEvent.pointerDown(target, {
-    pointerId: 7,
-    clientX: 200,
-    clientY: 300,
-    button: 0,
-    pointerType: 'touch',
-  });
-  fireEvent.pointerUp(target, { pointerId: 7, clientX: 200 + dx, clientY: 310, pointerType: 'touch' });
+  fireEvent.mouseDown(target, { clientX: 200, clientY: 300, button: 0 });
+  fireEvent.mouseUp(target, { clientX: 200 + dx, clientY: 310 });
 }
 
 function idea(id: number, title: string) {
@@ -141,8 +135,8 @@ describe('the two tabs of a couple', () => {
       return list!;
     });
     // Mostly downwards is a scroll, not a tab change.
-    fireEvent.pointerDown(forUs, { pointerId: 8, clientX: 100, clientY: 100, button: 0 });
-    fireEvent.pointerUp(forUs, { pointerId: 8, clientX: 180, clientY: 300 });
+    fireEvent.mouseDown(forUs, { clientX: 100, clientY: 100, button: 0 });
+    fireEvent.mouseUp(forUs, { clientX: 180, clientY: 300 });
     expect(document.querySelector('.k-shared-ideas')).not.toBeNull();
     drag(forUs, 120);
     await waitFor(() => expect(document.querySelector('.k-shared-ideas')).toBeNull());

@@ -80,20 +80,18 @@ export function ideas(count: number, firstId = 1): Record<string, unknown>[] {
 /** A horizontal touch drag through the offsets `points`, one move per `timeStep`, let go `holdMs` later. */
 export function drag(element: Element, points: number[], timeStep = 50, holdMs = 0): void {
   let time = 1000;
-  fireEvent(element, pointer('pointerdown', 200, time));
+  fireEvent(element, mouse('mousedown', 200, time));
   for (const dx of points) {
     time += timeStep;
-    fireEvent(element, pointer('pointermove', 200 + dx, time));
+    fireEvent(element, mouse('mousemove', 200 + dx, time));
   }
   time += holdMs;
-  fireEvent(element, pointer('pointerup', 200 + (points.at(-1) ?? 0), time));
+  fireEvent(element, mouse('mouseup', 200 + (points.at(-1) ?? 0), time));
 }
 
 // Testing Library cannot set an event's time stamp; the swipes read speed from it.
-function pointer(type: string, clientX: number, timeStamp: number): Event {
+function mouse(type: string, clientX: number, timeStamp: number): Event {
   const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY: 100 });
-  Object.defineProperty(event, 'pointerId', { value: 1 });
-  Object.defineProperty(event, 'pointerType', { value: 'touch' });
   Object.defineProperty(event, 'timeStamp', { value: timeStamp });
   return event;
 }

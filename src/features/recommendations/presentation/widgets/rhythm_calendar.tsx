@@ -1,7 +1,9 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
-import type { PointerEvent as ReactPointerEvent, UIEvent } from 'react';
+import type { UIEvent } from 'react';
+import { useDragGesture } from '../../../../core/helpers/drag_gesture';
+import type { DragRelease } from '../../../../core/helpers/drag_gesture';
 import { takeStrayScroll } from '../../../../core/helpers/pager_scroll';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
@@ -15,7 +17,7 @@ import {
 } from '../utils/rhythm_calendar_math';
 import { emptyRhythmDay, isSameDay } from '../utils/rhythm_logic';
 import type { RhythmDayData } from '../utils/rhythm_logic';
-import { dragIntent, swallowClickAfterDrag } from '../utils/horizontal_drag';
+import { swallowClickAfterDrag } from '../utils/horizontal_drag';
 import { RhythmDayCell } from './rhythm_day_cell';
 import './rhythm_calendar.css';
 
@@ -44,14 +46,8 @@ const FLING_VELOCITY = 0.35;
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
   startPosition: number;
   width: number;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
   horizontal: boolean;
 }
 
@@ -73,6 +69,7 @@ export function RhythmCalendar({
   const reportedPage = useRef(Math.round(position));
   const animation = useRef<number | null>(null);
   const drag = useRef<Drag | null>(null);
+  const pagerRef = useRef<HTMLDivElement>(null);
   const suppressClick = useRef(false);
   const previousMonth = useRef(month);
   const onMonthChangedRef = useRef(onMonthChanged);
@@ -127,58 +124,41 @@ export function RhythmCalendar({
 
   useEffect(() => stopAnimation, []);
 
-  function onPointerDown(event: ReactPointerEvent<HTMLDivElement>) {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    suppressClick.current = false;
-    const width = event.currentTarget.getBoundingClientRect().width;
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      startPosition: positionRef.current,
-      width: width > 0 ? width : 320,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
-      horizontal: false,
-    };
-  }
-
-  function onPointerMove(event: ReactPointerEvent<HTMLDivElement>) {
-    const current = drag.current;
-    if (current === null || current.pointerId !== event.pointerId) return;
-    const dx = event.clientX - current.startX;
-    const dy = event.clientY - current.startY;
-    if (!current.horizontal) {
-      const intent = dragIntent(dx, dy, DRAG_SLOP);
-      if (intent === 'scroll') {
-        drag.current = null; // a scroll of the tab
-        return;
-      }
-      if (intent === 'undecided') return;
-      current.horizontal = true;
+  const dragControl = useDragGesture(pagerRef, {
+    name: 'rhythm-calendar-pager',
+    slop: DRAG_SLOP,
+    onPress: () => {
+      suppressClick.current = false;
+      const width = pagerRef.current?.getBoundingClientRect().width ?? 0;
+      drag.current = {
+        startPosition: positionRef.current,
+        width: width > 0 ? width : 320,
+        horizontal: false,
+      };
+      return true;
+    },
+    onStart: () => {
+      if (drag.current !== null) drag.current.horizontal = true;
       suppressClick.current = true;
       stopAnimation();
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    const elapsed = event.timeStamp - current.lastTime;
-    if (elapsed > 0) current.velocity = (event.clientX - current.lastX) / elapsed;
-    current.lastX = event.clientX;
-    current.lastTime = event.timeStamp;
-    setPosition(Math.min(maxPage, Math.max(0, current.startPosition - dx / current.width)));
-  }
+    },
+    onMove: ({ dx }) => {
+      const current = drag.current;
+      if (current === null) return;
+      setPosition(Math.min(maxPage, Math.max(0, current.startPosition - dx / current.width)));
+    },
+    onEnd: release,
+  });
 
-  function onPointerEnd(event: ReactPointerEvent<HTMLDivElement>) {
-    const current = drag.current;
-    if (current === null || current.pointerId !== event.pointerId) return;
+  function release({ cancelled, velocityX }: DragRelease) {
+    if (drag.current === null) return;
     drag.current = null;
-    if (!current.horizontal) return;
     const here = positionRef.current;
     let target = Math.round(here);
-    if (event.type !== 'pointercancel') {
+    if (!cancelled) {
       // A flick to the left shows the next month, to the right the one before.
-      if (current.velocity <= -FLING_VELOCITY) target = Math.floor(here) + 1;
-      else if (current.velocity >= FLING_VELOCITY) target = Math.ceil(here) - 1;
+      if (velocityX <= -FLING_VELOCITY) target = Math.floor(here) + 1;
+      else if (velocityX >= FLING_VELOCITY) target = Math.ceil(here) - 1;
     }
     animateTo(Math.min(maxPage, Math.max(0, target)), SETTLE_MS);
   }
@@ -187,7 +167,10 @@ export function RhythmCalendar({
   function onPagerScroll(event: UIEvent<HTMLDivElement>) {
     const shift = takeStrayScroll(event.currentTarget);
     if (shift === null) return;
-    if (drag.current?.horizontal) drag.current = null;
+    if (drag.current?.horizontal) {
+      drag.current = null;
+      dragControl.cancel();
+    }
     stopAnimation();
     setPosition(Math.min(maxPage, Math.max(0, Math.round(positionRef.current + shift))));
   }
@@ -224,11 +207,8 @@ export function RhythmCalendar({
         ))}
       </div>
       <div
+        ref={pagerRef}
         className="k-rhythm-calendar__pager"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
         onClickCapture={(event) => swallowClickAfterDrag(event, suppressClick)}
         onScroll={onPagerScroll}
       >

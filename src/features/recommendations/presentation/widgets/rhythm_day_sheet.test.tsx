@@ -185,8 +185,8 @@ describe('swiping a plan', () => {
   ])('a drag of %d shows the pill: %s', async (dx, shown) => {
     await openDay('2026-03-12', [planJson(1, '2026-03-12')]);
     const target = swipeTarget(PLAN);
-    fireEvent.pointerDown(target, { pointerId: 1, clientX: 200, clientY: 100, pointerType: 'touch' });
-    fireEvent.pointerMove(target, { pointerId: 1, clientX: 200 + dx, clientY: 100, pointerType: 'touch' });
+    fireEvent.mouseDown(target, { clientX: 200, clientY: 100 });
+    fireEvent.mouseMove(target, { clientX: 200 + dx, clientY: 100 });
     const background = daySheet()!.querySelector('.k-plan-swipe__background')!;
     expect(background.classList.contains('k-plan-swipe__background--shown')).toBe(shown);
     expect(background).toHaveTextContent('Done! ✓');

@@ -10,14 +10,16 @@ import {
   returnUpBackOutline,
 } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useDragGesture } from '../../../../core/helpers/drag_gesture';
+import type { DragRelease } from '../../../../core/helpers/drag_gesture';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { categoryEmoji } from '../../../../core/models/recommendation';
 import { useAction } from '../../../../core/state/use_action';
 import { reportUnexpected } from '../../../../core/widgets/show_failure';
 import type { IdeaPlan } from '../../data/models/idea_plan';
 import { formatPlanDate } from '../utils/plan_date_text';
-import { dragIntent, swallowClickAfterDrag } from '../utils/horizontal_drag';
+import { swallowClickAfterDrag } from '../utils/horizontal_drag';
 import './rhythm_plan_tiles.css';
 
 /** "05.03.2026", or "05.03.2026 18:30" with the plan's time; the plan's own calendar day. */
@@ -92,16 +94,6 @@ const INTENT_SLOP = 4;
 /** A release this long after the last movement is a slow one. */
 const STILL_MS = 100;
 
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  horizontal: boolean;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
-}
-
 export interface DismissiblePlanTileProps {
   /** True when the plan is done and the tile may go. */
   readonly onComplete: () => Promise<boolean>;
@@ -116,59 +108,37 @@ export function DismissiblePlanTile({ onComplete, onSkip, children }: Dismissibl
   // Set on the release that finishes the plan and kept while it finishes, and after it did: the drags
   // read it at once, before any new render.
   const busy = useRef(false);
-  const drag = useRef<Drag | null>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
   const suppressClick = useRef(false);
 
-  function onPointerDown(event: ReactPointerEvent<HTMLDivElement>) {
-    if (busy.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    suppressClick.current = false;
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      horizontal: false,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
-    };
-  }
-
-  function onPointerMove(event: ReactPointerEvent<HTMLDivElement>) {
-    const current = drag.current;
-    if (busy.current || current === null || current.pointerId !== event.pointerId) return;
-    const dx = event.clientX - current.startX;
-    const dy = event.clientY - current.startY;
-    if (!current.horizontal) {
-      const intent = dragIntent(dx, dy, INTENT_SLOP);
-      if (intent === 'scroll') {
-        drag.current = null; // a scroll of the list
-        return;
-      }
-      if (intent === 'undecided') return;
-      current.horizontal = true;
+  useDragGesture(contentRef, {
+    name: 'plan-tile-swipe',
+    slop: INTENT_SLOP,
+    onPress: () => {
+      if (busy.current) return false;
+      suppressClick.current = false;
+      return true;
+    },
+    onStart: () => {
       suppressClick.current = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
       setDragging(true);
-    }
-    const elapsed = event.timeStamp - current.lastTime;
-    if (elapsed > 0) current.velocity = ((event.clientX - current.lastX) / elapsed) * 1000;
-    current.lastX = event.clientX;
-    current.lastTime = event.timeStamp;
-    setOffset(Math.min(MAX_OFFSET, Math.max(-MAX_OFFSET, dx)));
-  }
+    },
+    onMove: ({ dx }) => {
+      if (!busy.current) setOffset(Math.min(MAX_OFFSET, Math.max(-MAX_OFFSET, dx)));
+    },
+    onEnd: release,
+  });
 
-  function onPointerEnd(event: ReactPointerEvent<HTMLDivElement>) {
-    const current = drag.current;
-    if (current === null || current.pointerId !== event.pointerId) return;
-    drag.current = null;
+  function release({ dx, cancelled, velocityX, stillMs }: DragRelease) {
     setDragging(false);
-    if (busy.current || !current.horizontal) return;
-    if (event.type === 'pointercancel') {
+    if (busy.current) return;
+    if (cancelled) {
       setOffset(0);
       return;
     }
-    const released = Math.min(MAX_OFFSET, Math.max(-MAX_OFFSET, event.clientX - current.startX));
-    const velocity = event.timeStamp - current.lastTime > STILL_MS ? 0 : current.velocity;
+    const released = Math.min(MAX_OFFSET, Math.max(-MAX_OFFSET, dx));
+    // px/s
+    const velocity = stillMs > STILL_MS ? 0 : velocityX * 1000;
     // The done test comes first: a quick fling to the right completes even from the left side.
     if (released >= FINISH_OFFSET || velocity >= FINISH_VELOCITY) void finish(onComplete);
     else if (released <= -FINISH_OFFSET || velocity <= -FINISH_VELOCITY) void finish(onSkip);
@@ -209,15 +179,12 @@ export function DismissiblePlanTile({ onComplete, onSkip, children }: Dismissibl
         )}
       </div>
       <div
+        ref={contentRef}
         className="k-plan-swipe__content"
         style={{
           transform: offset === 0 ? undefined : `translateX(${offset}px)`,
           transition: dragging ? 'none' : undefined,
         }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
         onClickCapture={(event) => swallowClickAfterDrag(event, suppressClick)}
       >
         {children}

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useDragGesture } from '../../../../core/helpers/drag_gesture';
+import type { DragRelease } from '../../../../core/helpers/drag_gesture';
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { reportUnexpected } from '../../../../core/widgets/show_failure';
-import { dragIntent, swallowClickAfterDrag } from '../utils/horizontal_drag';
+import { swallowClickAfterDrag } from '../utils/horizontal_drag';
 import './swipe_to_dismiss.css';
 
 /** Start to end is a swipe to the right in our left-to-right layouts. */
@@ -28,14 +30,6 @@ interface SwipeToDismissProps {
   readonly children: ReactNode;
 }
 
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  startTime: number;
-  horizontal: boolean;
-}
-
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -44,7 +38,7 @@ function sleep(ms: number): Promise<void> {
 export function SwipeToDismiss({ confirm, onDismissed, background, children }: SwipeToDismissProps) {
   const mounted = useMountedRef();
   const rowRef = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
   const suppressClick = useRef(false);
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
@@ -62,48 +56,26 @@ export function SwipeToDismiss({ confirm, onDismissed, background, children }: S
     return width > 0 ? width : 360;
   }
 
-  function onPointerDown(event: ReactPointerEvent<HTMLDivElement>) {
-    if (phase !== 'idle' || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    suppressClick.current = false;
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      startTime: event.timeStamp,
-      horizontal: false,
-    };
-  }
-
-  function onPointerMove(event: ReactPointerEvent<HTMLDivElement>) {
-    const current = drag.current;
-    if (current === null || current.pointerId !== event.pointerId) return;
-    const dx = event.clientX - current.startX;
-    const dy = event.clientY - current.startY;
-    if (!current.horizontal) {
-      const intent = dragIntent(dx, dy, dragSlop);
-      if (intent === 'scroll') {
-        drag.current = null; // a scroll of the list
-        return;
-      }
-      if (intent === 'undecided') return;
-      current.horizontal = true;
+  useDragGesture(contentRef, {
+    name: 'swipe-to-dismiss',
+    slop: dragSlop,
+    onPress: () => {
+      if (phase !== 'idle') return false;
+      suppressClick.current = false;
+      return true;
+    },
+    onStart: () => {
       suppressClick.current = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
       setPhase('dragging');
-    }
-    setOffset(dx);
-  }
+    },
+    onMove: ({ dx }) => setOffset(dx),
+    onEnd: release,
+  });
 
-  function onPointerEnd(event: ReactPointerEvent<HTMLDivElement>) {
-    const current = drag.current;
-    if (current === null || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    if (!current.horizontal) return;
-    const dx = event.clientX - current.startX;
-    const elapsed = Math.max(1, event.timeStamp - current.startTime);
+  function release({ dx, elapsedMs, cancelled }: DragRelease) {
     const width = rowWidth();
-    const flung = Math.abs(dx) / elapsed > flingVelocity && Math.abs(dx) > dragSlop * 4;
-    if (event.type !== 'pointercancel' && (Math.abs(dx) >= width * dismissThreshold || flung)) {
+    const flung = Math.abs(dx) / elapsedMs > flingVelocity && Math.abs(dx) > dragSlop * 4;
+    if (!cancelled && (Math.abs(dx) >= width * dismissThreshold || flung)) {
       void dismiss(dx > 0 ? 'startToEnd' : 'endToStart', width);
     } else {
       void settleBack();
@@ -150,15 +122,12 @@ export function SwipeToDismiss({ confirm, onDismissed, background, children }: S
         <div className={`k-swipe__background k-swipe__background--${direction}`}>{background(direction)}</div>
       )}
       <div
+        ref={contentRef}
         className="k-swipe__content"
         style={{
           transform: offset === 0 ? undefined : `translateX(${offset}px)`,
           transition: animating ? `transform ${slideMs}ms ease-out` : undefined,
         }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
         onClickCapture={(event) => swallowClickAfterDrag(event, suppressClick)}
       >
         {children}

@@ -1,7 +1,4 @@
-import { popoverController } from '@ionic/core/components';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
-import { createRoot } from 'react-dom/client';
-import { trackOverlay } from '../../../../core/helpers/overlays';
+import { showPopover } from '../../../../core/helpers/show_popover';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import './wishlist_item_menu.css';
 
@@ -29,25 +26,8 @@ export function showWishlistItemMenu(
   anchor: HTMLElement,
   strings: AppStrings,
 ): Promise<WishlistMenuChoice | null> {
-  definePopover();
-  return new Promise((resolve) => {
-    const content = document.createElement('div');
-    const root = createRoot(content);
-    let popover: HTMLIonPopoverElement | null = null;
-    let done = false;
-
-    const finish = (choice: WishlistMenuChoice | null) => {
-      if (done) return;
-      done = true;
-      resolve(choice);
-    };
-    const untrack = trackOverlay(() => {
-      finish(null);
-      popover?.remove();
-      queueMicrotask(() => root.unmount());
-    });
-
-    root.render(
+  return showPopover<WishlistMenuChoice>(
+    (close) => (
       <div className="k-wish-menu" role="menu">
         {choices.map((choice) => (
           <button
@@ -55,41 +35,19 @@ export function showWishlistItemMenu(
             type="button"
             role="menuitem"
             className="k-wish-menu__entry"
-            onClick={() => {
-              finish(choice);
-              popover?.dismiss(choice, 'select').catch(() => undefined);
-            }}
+            onClick={() => close(choice)}
           >
             {labelOf(choice, strings)}
           </button>
         ))}
-      </div>,
-    );
-
-    popoverController
-      .create({
-        component: content,
-        reference: 'trigger',
-        event: { target: anchor } as unknown as Event,
-        side: 'bottom',
-        alignment: 'end',
-        cssClass: 'k-wish-menu-popover',
-        // Ionic marks the popover modal but gives it no role; the menu is a dialog of its own.
-        htmlAttributes: { role: 'dialog', 'aria-label': strings.wishlistManualPriorityLabel },
-      })
-      .then(async (created) => {
-        popover = created;
-        void created.onWillDismiss().then(() => finish(null));
-        void created.onDidDismiss().then(() => {
-          untrack();
-          queueMicrotask(() => root.unmount());
-        });
-        await created.present();
-      })
-      .catch(() => {
-        untrack();
-        finish(null);
-        queueMicrotask(() => root.unmount());
-      });
-  });
+      </div>
+    ),
+    {
+      anchor,
+      label: strings.wishlistManualPriorityLabel,
+      side: 'bottom',
+      alignment: 'end',
+      cssClass: 'k-wish-menu-popover',
+    },
+  );
 }
