@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatError, HttpError } from '../api/http_error';
 import { resetOverlays } from '../helpers/overlays';
 import { currentStrings } from '../localization/use_strings';
-import { showFailure } from './show_failure';
+import { ignoreFailure, showFailure } from './show_failure';
 import { shownSnackTexts } from './snack';
 
 describe('showFailure', () => {
@@ -24,5 +24,20 @@ describe('showFailure', () => {
     await waitFor(() => expect(shownSnackTexts()).toEqual([currentStrings().loadRecommendationsError]));
     expect(console).toHaveBeenCalledTimes(logged ? 1 : 0);
     if (logged) expect(console).toHaveBeenCalledWith(error);
+  });
+});
+
+describe('ignoreFailure', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a platform refusal', new Error('not available on web'), false],
+    ['a browser refusal', new DOMException('blocked', 'NotAllowedError'), false],
+    ['a failed request', new HttpError('connection'), false],
+    ['a mistake in the code', new TypeError('x is undefined'), true],
+  ])('%s is ignored; only a mistake in the code is written to the console', (_name, error, logged) => {
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    ignoreFailure('the test ignores it')(error);
+    expect(console).toHaveBeenCalledTimes(logged ? 1 : 0);
   });
 });
