@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useDragGesture } from '../../../../core/helpers/drag_gesture';
 import type { DragRelease } from '../../../../core/helpers/drag_gesture';
-import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
+import { useShownRef } from '../../../../core/state/use_action';
 import { reportUnexpected } from '../../../../core/widgets/show_failure';
 import { swallowClickAfterDrag } from '../utils/horizontal_drag';
 import './swipe_to_dismiss.css';
@@ -36,7 +36,8 @@ function sleep(ms: number): Promise<void> {
 
 /** A row that can be swiped away both ways horizontally, with a background telling what the swipe does. */
 export function SwipeToDismiss({ confirm, onDismissed, background, children }: SwipeToDismissProps) {
-  const mounted = useMountedRef();
+  // The slide and collapse run on after their frames; a row that has gone stops between them.
+  const shown = useShownRef();
   const rowRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const suppressClick = useRef(false);
@@ -86,20 +87,20 @@ export function SwipeToDismiss({ confirm, onDismissed, background, children }: S
     setPhase('settling');
     setOffset(0);
     await sleep(slideMs);
-    if (mounted.current) setPhase('idle');
+    if (shown.current) setPhase('idle');
   }
 
   async function dismiss(direction: SwipeDirection, width: number) {
     setPhase('away');
     setOffset(direction === 'startToEnd' ? width : -width);
     await sleep(slideMs);
-    if (!mounted.current) return;
+    if (!shown.current) return;
     const confirmed = await confirm(direction).catch((error: unknown) => {
       // A confirmation that fails is a no: the row comes back.
       reportUnexpected(error);
       return false;
     });
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (!confirmed) {
       await settleBack();
       return;
@@ -107,7 +108,7 @@ export function SwipeToDismiss({ confirm, onDismissed, background, children }: S
     setHeight(rowRef.current?.getBoundingClientRect().height ?? 0);
     setPhase('collapsing');
     await sleep(collapseMs);
-    if (mounted.current) onDismissed(direction);
+    if (shown.current) onDismissed(direction);
   }
 
   const direction: SwipeDirection | null = offset > 0 ? 'startToEnd' : offset < 0 ? 'endToStart' : null;
