@@ -130,15 +130,9 @@ export default tseslint.config(
     },
   },
   {
-    // A catch that names no error cannot log it, so a fault of the app would vanish without a trace.
-    files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', unnamedCatch] },
-  },
-  {
-    // The core names each failure it lets go, so it also refuses a promise's catch that swallows
-    // every failure without a word.
-    files: ['src/core/**/*.{ts,tsx}'],
+    // A catch that names no error cannot log it, so a fault of the app would vanish without a trace;
+    // a promise's catch that swallows every failure without a word is refused for the same reason.
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', unnamedCatch, ...silentPromiseCatch] },
   },

@@ -28,8 +28,7 @@ describe('the catch rules of the ESLint config', () => {
     ['a promise catch that names its reason', core, "void p.catch(ignoreFailure('why'));\n", 0],
     ['a promise catch that handles the error', core, 'void p.catch((error) => show(error));\n', 0],
     ['a promise catch with a value to go on with', core, 'void p.catch(() => null);\n', 0],
-    // Features are still being converted; their part of the rule comes later.
-    ['a promise catch answering undefined in a feature', feature, 'void p.catch(() => undefined);\n', 0],
+    ['a promise catch answering undefined in a feature', feature, 'void p.catch(() => undefined);\n', 1],
   ])(
     '%s',
     async (_name, filePath, code, expected) => {

@@ -4,6 +4,7 @@ import { loadAppPreferences } from './core/di/load_app_preferences';
 import { startUpFinished } from './core/di/start_up';
 import { afterNextPaint } from './app/idle';
 import { AppRouterView } from './app/app_router_view';
+import { ignoreFailure } from './core/utils/ignore_failure';
 
 /**
  * The root view; what shows the language or the theme re-renders itself (nothing remounts). Its frame
@@ -17,7 +18,7 @@ export function KindoraApp() {
   // The stored language and theme load after the first frame; until then Russian, system mode, blue.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      loadAppPreferences().catch(() => undefined);
+      loadAppPreferences().catch(ignoreFailure('the defaults stay until the next start'));
     });
     return () => cancelAnimationFrame(frame);
   }, []);

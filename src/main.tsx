@@ -7,6 +7,7 @@ import { startUpRunsBehindSplash } from './core/di/start_up';
 import { preloadFailurePages } from './core/router/failure_pages';
 import { screensLoadAfter } from './core/router/lazy_screen';
 import { KindoraApp } from './kindora_app';
+import { ignoreFailure } from './core/utils/ignore_failure';
 import './core/theme/app.css';
 
 /** Loads the signed-in areas' services once; a failed fetch (offline) is tried again at the next call. */
@@ -54,7 +55,7 @@ async function main(): Promise<void> {
   whenSplashLeft()
     .then(whenIdle)
     .then(() => Promise.all([areaServices(), preloadFailurePages()]))
-    .catch(() => undefined);
+    .catch(ignoreFailure('offline now: the next screen that needs them loads them again'));
   const container = document.getElementById('root');
   if (!container) throw new Error('root element missing');
   createRoot(container).render(<KindoraApp />);

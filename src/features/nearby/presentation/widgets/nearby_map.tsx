@@ -4,6 +4,7 @@ import { appConfig } from '../../../../core/constants/app_config';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { mapViewPort } from '../../../../core/platform/map_view_port';
 import type { MapMarker, MapView } from '../../../../core/platform/map_view_port';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { parseUrl } from '../../../../core/utils/parse_url';
 import type { NearbyMapPoint } from '../../../locations';
 import type { NearbyController } from '../state/nearby_controller';
@@ -95,7 +96,7 @@ export function NearbyMap({ controller, strings, onPlaceTap }: NearbyMapProps) {
         setView(created);
         if (readyBeforeMade) controller.onMapReady();
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('a map that cannot be made leaves its area empty; the list still has the places'));
     return () => {
       gone = true;
       if (made) {
