@@ -6,13 +6,6 @@ export const placesTexts = {
   details: 'Details',
   nearbyDeliveryOnly: 'Delivery only',
   nearbyNoResults: 'Nothing found nearby',
-  nearbyRadius100m: '100 m',
-  nearbyRadius10km: '10 km',
-  nearbyRadius1km: '1 km',
-  nearbyRadius250m: '250 m',
-  nearbyRadius3km: '3 km',
-  nearbyRadius500m: '500 m',
-  nearbyRadius5km: '5 km',
   nearbyTitle: 'What is nearby?',
   nearbyVisibleArea: 'Visible area',
   // Reviews of a place
@@ -82,6 +75,8 @@ export const placesPhrases = {
   /** The text handed to the share sheet: name, the context line when it has any text, the link line. */
   shareLocationText: (context: string | null | undefined, name: string, link: string): string =>
     shareLines(name, context, `Take a look in Kindora: ${link}`),
+  /** A search radius of the nearby filters: "500 m", "2 km". */
+  nearbyRadiusLabel: (metres: number): string => (metres < 1000 ? `${metres} m` : `${metres / 1000} km`),
   formatDistance: (metres: number): string => {
     const distance = distanceOf(metres);
     return distance.unit === 'm' ? `${distance.value} m` : `${distance.value} km`;

@@ -6,13 +6,6 @@ export const placesTexts: PlacesTexts = {
   details: 'Подробнее',
   nearbyDeliveryOnly: 'Только с доставкой',
   nearbyNoResults: 'Рядом ничего не найдено',
-  nearbyRadius100m: '100 м',
-  nearbyRadius10km: '10 км',
-  nearbyRadius1km: '1 км',
-  nearbyRadius250m: '250 м',
-  nearbyRadius3km: '3 км',
-  nearbyRadius500m: '500 м',
-  nearbyRadius5km: '5 км',
   nearbyTitle: 'Что рядом?',
   nearbyVisibleArea: 'Видимая область',
   // Reviews of a place
@@ -77,6 +70,7 @@ export const placesPhrases: PlacesPhrases = {
   locationReviewsTitleWithName: (name) => `Отзывы · ${name}`,
   shownOfTotal: (shown, total) => `Показано ${shown} из ${total}`,
   shareLocationText: (context, name, link) => shareLines(name, context, `Посмотри в Kindora: ${link}`),
+  nearbyRadiusLabel: (metres) => (metres < 1000 ? `${metres} м` : `${metres / 1000} км`),
   formatDistance: (metres) => {
     const distance = distanceOf(metres);
     return distance.unit === 'm' ? `${distance.value} м` : `${distance.value} км`;

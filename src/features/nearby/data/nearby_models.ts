@@ -1,20 +1,10 @@
 import type { AppStrings } from '../../../core/localization/app_strings';
 
-/** The texts that name a radius chip. */
-type RadiusLabel = {
-  [K in keyof AppStrings]: K extends `nearbyRadius${string}`
-    ? AppStrings[K] extends string
-      ? K
-      : never
-    : never;
-}[keyof AppStrings];
-
 interface NearbyRadius {
   /** Half the side of the square searched around the user. */
   readonly metres: number;
   /** The zoom at which that square fills the map. */
   readonly zoom: number;
-  readonly label: RadiusLabel;
 }
 
 /**
@@ -22,13 +12,13 @@ interface NearbyRadius {
  * reader, the chips, the search square and the zoom all read it.
  */
 export const nearbyRadii = {
-  radius100m: { metres: 100, zoom: 17.8, label: 'nearbyRadius100m' },
-  radius250m: { metres: 250, zoom: 16.7, label: 'nearbyRadius250m' },
-  radius500m: { metres: 500, zoom: 15.8, label: 'nearbyRadius500m' },
-  radius1km: { metres: 1000, zoom: 14.8, label: 'nearbyRadius1km' },
-  radius3km: { metres: 3000, zoom: 13.2, label: 'nearbyRadius3km' },
-  radius5km: { metres: 5000, zoom: 12.6, label: 'nearbyRadius5km' },
-  radius10km: { metres: 10000, zoom: 11.7, label: 'nearbyRadius10km' },
+  radius100m: { metres: 100, zoom: 17.8 },
+  radius250m: { metres: 250, zoom: 16.7 },
+  radius500m: { metres: 500, zoom: 15.8 },
+  radius1km: { metres: 1000, zoom: 14.8 },
+  radius3km: { metres: 3000, zoom: 13.2 },
+  radius5km: { metres: 5000, zoom: 12.6 },
+  radius10km: { metres: 10000, zoom: 11.7 },
 } as const satisfies Record<`radius${string}`, NearbyRadius>;
 
 export type NearbyRadiusScope = keyof typeof nearbyRadii;
@@ -75,5 +65,7 @@ export function nearbyScopeOfRadius(metres: number): NearbyRadiusScope | null {
 
 /** The chip text of a scope. */
 export function nearbyScopeLabel(strings: AppStrings, mode: NearbyScopeMode): string {
-  return mode === 'visibleArea' ? strings.nearbyVisibleArea : strings[nearbyRadii[mode].label];
+  return mode === 'visibleArea'
+    ? strings.nearbyVisibleArea
+    : strings.nearbyRadiusLabel(nearbyRadii[mode].metres);
 }
