@@ -11,8 +11,9 @@ import { OnboardingRepository } from '../../../onboarding';
 import { nearbyRadius, NearbyScopeMode, NearbyViewMode, nearbyScopeRadiusM } from '../../data/nearby_models';
 import { nearbyCameraMemory } from './nearby_camera_memory';
 import { boundsForRadius, clusterTapZoom, parseCoordinate } from './nearby_geometry';
+import { NearbyOffersList } from './nearby_offers_list';
 import { searchCategories, searchMapPoints, searchOffers } from './nearby_searches';
-import type { NearbyOffersPage, NearbySearch, ShownFilters } from './nearby_searches';
+import type { NearbySearch, ShownFilters } from './nearby_searches';
 
 /** Where the map starts before anything better is known. */
 export const nearbyDefaultCenter: MapPoint = { latitude: 55.751244, longitude: 37.618423 };
@@ -51,18 +52,11 @@ export class NearbyController extends ChangeNotifier {
   priceMinText = '';
   priceMaxText = '';
   categories: readonly NearbyCategoryOption[] = [];
-  offers: readonly PartnerOffer[] = [];
   mapPoints: readonly NearbyMapPoint[] = [];
   center: MapPoint = nearbyDefaultCenter;
   zoom = nearbyDefaultZoom;
   visibleBounds: MapBox | null = null;
   userCoords: MapPoint | null = null;
-  page = 1;
-  limit = 10;
-  total = 0;
-  hasMore = true;
-  /** Why no page of offers was ever read, or null: the list shows the failure, not "nothing". */
-  offersFailure: unknown = null;
 
   /** The map on screen, while there is one. */
   private mapView: MapView | null = null;
@@ -70,7 +64,6 @@ export class NearbyController extends ChangeNotifier {
   private reloadOnCameraMove = false;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
   private started = false;
-  private offersRead = false;
 
   // Each kind takes only the reply to its latest request, and none once the screen has gone.
   private readonly requests = new LatestRequests(() => this.notifyListeners());
@@ -79,10 +72,7 @@ export class NearbyController extends ChangeNotifier {
   /** The device's fix a radius chosen in the filters is drawn around. */
   private readonly locating = this.requests.kind();
   private readonly categoriesList = this.requests.kind();
-  /** The first page of offers and each further one: a reset drops a further page still on its way. */
-  private readonly offersList = this.requests.kind();
-  /** A further page on its way. */
-  private readonly furtherPage = this.requests.kind();
+  private readonly offersList = new NearbyOffersList(this.requests);
   private readonly mapPointsList = this.requests.kind();
 
   constructor(args: NearbyRouteArgs) {
@@ -100,8 +90,33 @@ export class NearbyController extends ChangeNotifier {
     if (names.length > 0) this.selectedCategoryNames = new Set(names);
   }
 
+  get offers(): readonly PartnerOffer[] {
+    return this.offersList.offers;
+  }
+
+  get page(): number {
+    return this.offersList.page;
+  }
+
+  get limit(): number {
+    return this.offersList.limit;
+  }
+
+  get total(): number {
+    return this.offersList.total;
+  }
+
+  get hasMore(): boolean {
+    return this.offersList.hasMore;
+  }
+
   get loadingMore(): boolean {
-    return this.furtherPage.pending;
+    return this.offersList.loadingMore;
+  }
+
+  /** Why no page of offers was ever read, or null: the list shows the failure, not "nothing". */
+  get offersFailure(): unknown {
+    return this.offersList.failure;
   }
 
   get mapLoading(): boolean {
@@ -204,7 +219,7 @@ export class NearbyController extends ChangeNotifier {
   }
 
   private finishStart(failure: unknown): void {
-    this.offersFailure = this.offersRead ? null : failure;
+    this.offersList.startEnded(failure);
     if (failure !== null) showFailure('offersLoadError', failure);
     this.loading = false;
   }
@@ -250,16 +265,6 @@ export class NearbyController extends ChangeNotifier {
 
   // ---- the three loads ----
 
-  private storeOffers(result: NearbyOffersPage, reset: boolean): void {
-    this.offersRead = true;
-    this.offersFailure = null;
-    this.offers = reset ? result.data : [...this.offers, ...result.data];
-    this.total = result.total;
-    this.page = result.page;
-    this.limit = result.limit;
-    this.hasMore = this.offers.length < this.total && result.data.length > 0;
-  }
-
   async loadCategories(): Promise<void> {
     await this.categoriesList.run(
       () => searchCategories(this.search()),
@@ -271,21 +276,11 @@ export class NearbyController extends ChangeNotifier {
 
   async loadOffers(reset: boolean): Promise<void> {
     if (reset) {
-      await this.offersList.run(
-        () => searchOffers(this.search(), 1, this.limit),
-        (result) => this.storeOffers(result, true),
-      );
+      await this.offersList.loadFirst(() => searchOffers(this.search(), 1, this.limit));
       return;
     }
-    if (this.loading || this.loadingMore || !this.hasMore || this.offersList.pending) return;
-    const more = this.furtherPage.run(
-      () =>
-        this.offersList.run(
-          () => searchOffers(this.search(), this.page + 1, this.limit),
-          (result) => this.storeOffers(result, false),
-        ),
-      () => undefined,
-    );
+    if (this.loading || !this.offersList.moreDue) return;
+    const more = this.offersList.loadMore(() => this.search());
     this.rebuild();
     await more;
   }
@@ -421,15 +416,14 @@ export class NearbyController extends ChangeNotifier {
           this.categories = categories;
         },
       ),
-      this.offersList.run(
+      this.offersList.loadFirst(
         () => answers.then(([, offers]) => offers),
-        (offers) => {
+        () => {
           this.query = next.query;
           this.selectedCategoryNames = next.selectedCategoryNames;
           this.priceMinText = next.priceMinText;
           this.priceMaxText = next.priceMaxText;
           this.deliveryOnly = next.deliveryOnly;
-          this.storeOffers(offers, true);
         },
       ),
       this.mapPointsList.run(
