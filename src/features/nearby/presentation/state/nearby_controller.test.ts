@@ -275,6 +275,7 @@ describe('offers paging', () => {
     await more;
     expect(controller.offers.map((offer) => offer.productId)).toEqual(afterReset);
     expect(controller.page).toBe(1);
+    expect(controller.loadingMore).toBe(false);
   });
 
   it.each(['GET /nearby/offers', 'GET /nearby/map-points', 'GET /nearby/categories'])(
@@ -514,5 +515,58 @@ describe('camera and map', () => {
     expect(square && (square.southWest.latitude + square.northEast.latitude) / 2).toBeCloseTo(55.75, 8);
     view.drag({ latitude: 55.91, longitude: 37.9 });
     expect(controller.scopeSquare()).toBeNull();
+  });
+});
+
+describe('a screen that has gone', () => {
+  it('takes no reply still on its way, and tells no one', async () => {
+    fakeApi.reply('GET /nearby/offers', { status: 500, hold: true });
+    const controller = make();
+    const bootstrap = controller.bootstrap();
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    let told = 0;
+    controller.addListener(() => (told += 1));
+    controller.dispose();
+    fakeApi.releaseHeld();
+    await bootstrap;
+    expect(controller.offers).toEqual([]);
+    expect([controller.loading, controller.offersFailure, told]).toEqual([true, null, 0]);
+    expect(shownSnackTexts()).toEqual([]);
+  });
+
+  it('sends no search once gone while the profile learns the fix', async () => {
+    device.serviceEnabled = true;
+    fakeApi.reply('PATCH /profile/location', { hold: true });
+    const controller = make();
+    const bootstrap = controller.bootstrap();
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    controller.dispose();
+    fakeApi.releaseHeld();
+    await bootstrap;
+    expect(searches()).toBe(0);
+    expect(fakeApi.requests('GET /nearby/map-points')).toHaveLength(0);
+  });
+
+  it('a drag just before it went reloads nothing', async () => {
+    const controller = await started();
+    const view = await withMap(controller);
+    fakeApi.log.length = 0;
+    view.drag({ latitude: 55.76, longitude: 37.63 });
+    controller.dispose();
+    await new Promise((resolve) => setTimeout(resolve, nearbyReloadDelayMs + 100));
+    expect(fakeApi.log).toHaveLength(0);
+  });
+
+  it('shown again before its first answers came, it takes them and searches no more', async () => {
+    fakeApi.reply('GET /nearby/offers', { hold: true });
+    const controller = make();
+    controller.start();
+    await waitFor(() => expect(fakeApi.heldCount).toBe(1));
+    controller.dispose();
+    controller.start();
+    fakeApi.releaseHeld();
+    await waitFor(() => expect(controller.loading).toBe(false));
+    expect(controller.offers.length).toBeGreaterThan(0);
+    expect(searches()).toBe(1);
   });
 });

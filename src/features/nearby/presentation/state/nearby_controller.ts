@@ -2,14 +2,18 @@ import { sl } from '../../../../core/di/service_locator';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import type { MapBox, MapCamera, MapPoint, MapView } from '../../../../core/platform/map_view_port';
 import { DeviceLocationService } from '../../../../core/services/device_location_service';
+import { LatestRequests } from '../../../../core/state/latest_request';
 import { ChangeNotifier } from '../../../../core/utils/change_notifier';
 import { ignoreFailure, reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
-import { LocationsRepository, NearbyQueryScope, parsePriceText } from '../../../locations';
-import type { LocationOffersFilters, NearbyCategoryOption, NearbyMapPoint } from '../../../locations';
+import { LocationsRepository, NearbyQueryScope } from '../../../locations';
+import type { NearbyCategoryOption, NearbyMapPoint } from '../../../locations';
 import { OnboardingRepository } from '../../../onboarding';
 import { nearbyRadius, NearbyScopeMode, NearbyViewMode, nearbyScopeRadiusM } from '../../data/nearby_models';
 import { nearbyCameraMemory } from './nearby_camera_memory';
 import { boundsForRadius, clusterTapZoom, parseCoordinate } from './nearby_geometry';
+import { NearbyOffersList } from './nearby_offers_list';
+import { searchCategories, searchMapPoints, searchOffers } from './nearby_searches';
+import type { NearbySearch, ShownFilters } from './nearby_searches';
 
 /** Where the map starts before anything better is known. */
 export const nearbyDefaultCenter: MapPoint = { latitude: 55.751244, longitude: 37.618423 };
@@ -27,15 +31,6 @@ export interface NearbyFilters {
   readonly query: string;
 }
 
-/** The filters as the lists were loaded with them: trimmed, and shown on the screen. */
-interface ShownFilters {
-  readonly query: string;
-  readonly selectedCategoryNames: ReadonlySet<string>;
-  readonly priceMinText: string;
-  readonly priceMaxText: string;
-  readonly deliveryOnly: boolean;
-}
-
 export interface NearbyRouteArgs {
   readonly initialViewMode: NearbyViewMode | null;
   readonly initialScopeMode: NearbyScopeMode | null;
@@ -51,40 +46,34 @@ export class NearbyController extends ChangeNotifier {
   viewMode: NearbyViewMode = NearbyViewMode.list;
   scopeMode: NearbyScopeMode = NearbyScopeMode.radius500m;
   loading = true;
-  loadingMore = false;
-  mapLoading = false;
   deliveryOnly = false;
   query = '';
   selectedCategoryNames: ReadonlySet<string> = new Set();
   priceMinText = '';
   priceMaxText = '';
   categories: readonly NearbyCategoryOption[] = [];
-  offers: readonly PartnerOffer[] = [];
   mapPoints: readonly NearbyMapPoint[] = [];
   center: MapPoint = nearbyDefaultCenter;
   zoom = nearbyDefaultZoom;
   visibleBounds: MapBox | null = null;
   userCoords: MapPoint | null = null;
-  page = 1;
-  limit = 10;
-  total = 0;
-  hasMore = true;
-  /** Why no page of offers was ever read, or null: the list shows the failure, not "nothing". */
-  offersFailure: unknown = null;
 
   /** The map on screen, while there is one. */
   private mapView: MapView | null = null;
 
   private reloadOnCameraMove = false;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
-  // Each list takes only the answer of its latest request; an offers reset also drops a page in flight.
-  private categoriesRequest = 0;
-  private mapPointsRequest = 0;
-  private offersGeneration = 0;
-  private offersResetPending = false;
   private started = false;
-  private offersRead = false;
+
+  // Each kind takes only the reply to its latest request, and none once the screen has gone.
+  private readonly requests = new LatestRequests(() => this.notifyListeners());
+  /** The steps of the start: finding the user, telling the profile, the first searches. */
+  private readonly starting = this.requests.kind();
+  /** The device's fix a radius chosen in the filters is drawn around. */
+  private readonly locating = this.requests.kind();
+  private readonly categoriesList = this.requests.kind();
+  private readonly offersList = new NearbyOffersList(this.requests);
+  private readonly mapPointsList = this.requests.kind();
 
   constructor(args: NearbyRouteArgs) {
     super();
@@ -101,6 +90,39 @@ export class NearbyController extends ChangeNotifier {
     if (names.length > 0) this.selectedCategoryNames = new Set(names);
   }
 
+  get offers(): readonly PartnerOffer[] {
+    return this.offersList.offers;
+  }
+
+  get page(): number {
+    return this.offersList.page;
+  }
+
+  get limit(): number {
+    return this.offersList.limit;
+  }
+
+  get total(): number {
+    return this.offersList.total;
+  }
+
+  get hasMore(): boolean {
+    return this.offersList.hasMore;
+  }
+
+  get loadingMore(): boolean {
+    return this.offersList.loadingMore;
+  }
+
+  /** Why no page of offers was ever read, or null: the list shows the failure, not "nothing". */
+  get offersFailure(): unknown {
+    return this.offersList.failure;
+  }
+
+  get mapLoading(): boolean {
+    return this.mapPointsList.pending;
+  }
+
   /** Any filter is set; the scope never counts as one. */
   get hasActiveFilters(): boolean {
     return (
@@ -114,7 +136,7 @@ export class NearbyController extends ChangeNotifier {
 
   /** The screen is shown: the first time, find the user and load. */
   start(): void {
-    this.disposed = false;
+    this.requests.resume();
     if (this.started) return;
     this.started = true;
     void this.bootstrap();
@@ -126,14 +148,14 @@ export class NearbyController extends ChangeNotifier {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.requests.dispose();
     if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
     this.reloadTimer = null;
   }
 
   /** Re-renders the screen. */
   private rebuild(): void {
-    if (!this.disposed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   setViewMode(mode: NearbyViewMode): void {
@@ -144,29 +166,15 @@ export class NearbyController extends ChangeNotifier {
 
   // ---- start ----
 
+  /** The device's fix, sent to the profile; else the profile's stored point; else none. Then the three searches. */
   async bootstrap(): Promise<void> {
     this.loading = true;
     this.rebuild();
-    let failure: unknown = null;
-    try {
-      await this.findUser();
-      if (this.disposed) return;
-      const results = await Promise.allSettled([
-        this.loadCategories(),
-        this.loadOffers(true),
-        this.loadMapPoints(),
-      ]);
-      // The offers' own failure first: it is the one the list shows.
-      const failed = [results[1], results[0], results[2]].find((result) => result?.status === 'rejected');
-      if (failed?.status === 'rejected') failure = failed.reason;
-    } catch (error) {
-      failure = error;
-    }
-    if (this.disposed) return;
-    this.offersFailure = this.offersRead ? null : failure;
-    if (failure !== null) showFailure('offersLoadError', failure);
-    this.loading = false;
-    this.rebuild();
+    await this.starting.run(
+      () => sl.get(DeviceLocationService).getCoordinates(),
+      (fix) => (fix ? this.sendFix(fix) : this.readStoredPoint()),
+      (failure) => this.finishStart(failure),
+    );
   }
 
   /** Starts over after a first load that failed: Refresh, a pull, or the connection coming back. */
@@ -175,30 +183,45 @@ export class NearbyController extends ChangeNotifier {
     await this.bootstrap();
   }
 
-  /** The device's fix, sent to the profile; else the profile's stored point; else none. */
-  private async findUser(): Promise<void> {
-    const fix = await sl.get(DeviceLocationService).getCoordinates();
-    if (this.disposed) return;
-    if (fix) {
-      this.takeUserPoint(fix);
-      try {
-        await sl.get(LocationsRepository).updateProfileLocation(fix.latitude, fix.longitude);
-      } catch (error) {
-        reportUnexpected(error);
-        // The search works without the profile knowing the point.
-      }
-      return;
-    }
-    try {
-      const profile = await sl.get(OnboardingRepository).getProfile();
-      const latitude = parseCoordinate(profile.latitude);
-      const longitude = parseCoordinate(profile.longitude);
-      if (this.disposed || latitude === null || longitude === null) return;
-      this.takeUserPoint({ latitude, longitude });
-    } catch (error) {
-      reportUnexpected(error);
-      // Without a stored point the search centres on the camera.
-    }
+  private sendFix(fix: MapPoint): Promise<void> {
+    this.takeUserPoint(fix);
+    return this.starting.run(
+      () =>
+        sl
+          .get(LocationsRepository)
+          .updateProfileLocation(fix.latitude, fix.longitude)
+          .catch(ignoreFailure('the search works without the profile knowing the point')),
+      () => this.searchFirst(),
+    );
+  }
+
+  private readStoredPoint(): Promise<void> {
+    return this.starting.run(
+      () =>
+        sl
+          .get(OnboardingRepository)
+          .getProfile()
+          .then(storedPoint)
+          .catch(ignoreFailure('without a stored point the search centres on the camera')),
+      (point) => {
+        if (point) this.takeUserPoint(point);
+        return this.searchFirst();
+      },
+    );
+  }
+
+  /** The three searches at once; a failure shows once, the offers' own first: it is the one the list shows. */
+  private searchFirst(): Promise<void> {
+    return this.starting.run(
+      () => Promise.allSettled([this.loadCategories(), this.loadOffers(true), this.loadMapPoints()]),
+      ([categories, offers, points]) => this.finishStart(firstFailure([offers, categories, points])),
+    );
+  }
+
+  private finishStart(failure: unknown): void {
+    this.offersList.startEnded(failure);
+    if (failure !== null) showFailure('offersLoadError', failure);
+    this.loading = false;
   }
 
   private takeUserPoint(point: MapPoint): void {
@@ -227,110 +250,50 @@ export class NearbyController extends ChangeNotifier {
     return boundsForRadius(this.userCoords ?? this.center, nearbyScopeRadiusM(this.scopeMode));
   }
 
-  private shownFilters(): ShownFilters {
-    return {
+  /** What a search looks for now: the filters shown unless new ones are on trial, in the scope now. */
+  private search(
+    filters: ShownFilters = {
       query: this.query,
       selectedCategoryNames: this.selectedCategoryNames,
       priceMinText: this.priceMinText,
       priceMaxText: this.priceMaxText,
       deliveryOnly: this.deliveryOnly,
-    };
-  }
-
-  private static requestFilters(filters: ShownFilters): LocationOffersFilters {
-    return {
-      query: filters.query,
-      categoryIds: [],
-      categoryNames: [...filters.selectedCategoryNames],
-      priceMin: parsePriceText(filters.priceMinText),
-      priceMax: parsePriceText(filters.priceMaxText),
-    };
+    },
+  ): NearbySearch {
+    return { filters, scope: this.buildScope() };
   }
 
   // ---- the three loads ----
 
-  private fetchCategories(filters: ShownFilters): Promise<NearbyCategoryOption[]> {
-    return sl
-      .get(LocationsRepository)
-      .getNearbyCategories({ deliveryOnly: filters.deliveryOnly, scope: this.buildScope() });
-  }
-
-  private fetchOffers(filters: ShownFilters, page: number) {
-    return sl.get(LocationsRepository).getNearbyOffers({
-      deliveryOnly: filters.deliveryOnly,
-      filters: NearbyController.requestFilters(filters),
-      limit: this.limit,
-      page,
-      scope: this.buildScope(),
-    });
-  }
-
-  private fetchMapPoints(filters: ShownFilters): Promise<NearbyMapPoint[]> {
-    return sl.get(LocationsRepository).getNearbyMapPoints({
-      deliveryOnly: filters.deliveryOnly,
-      filters: NearbyController.requestFilters(filters),
-      scope: this.buildScope(),
-      zoom: this.zoom,
-    });
-  }
-
-  private storeOffers(result: Awaited<ReturnType<NearbyController['fetchOffers']>>, reset: boolean): void {
-    this.offersRead = true;
-    this.offersFailure = null;
-    this.offers = reset ? result.data : [...this.offers, ...result.data];
-    this.total = result.total;
-    this.page = result.page;
-    this.limit = result.limit;
-    this.hasMore = this.offers.length < this.total && result.data.length > 0;
-  }
-
   async loadCategories(): Promise<void> {
-    const request = ++this.categoriesRequest;
-    const categories = await this.fetchCategories(this.shownFilters());
-    if (this.disposed || request !== this.categoriesRequest) return;
-    this.categories = categories;
-    this.rebuild();
+    await this.categoriesList.run(
+      () => searchCategories(this.search()),
+      (categories) => {
+        this.categories = categories;
+      },
+    );
   }
 
   async loadOffers(reset: boolean): Promise<void> {
-    if (!reset) {
-      if (this.loading || this.loadingMore || !this.hasMore || this.offersResetPending) return;
-      this.loadingMore = true;
-      this.rebuild();
-    } else {
-      this.offersGeneration += 1;
-      this.offersResetPending = true;
+    if (reset) {
+      await this.offersList.loadFirst(() => searchOffers(this.search(), 1, this.limit));
+      return;
     }
-    const generation = this.offersGeneration;
-    try {
-      const result = await this.fetchOffers(this.shownFilters(), reset ? 1 : this.page + 1);
-      if (this.disposed || generation !== this.offersGeneration) return;
-      this.storeOffers(result, reset);
-      this.rebuild();
-    } finally {
-      if (reset && generation === this.offersGeneration) this.offersResetPending = false;
-      if (!reset && !this.disposed) {
-        this.loadingMore = false;
-        this.rebuild();
-      }
-    }
+    if (this.loading || !this.offersList.moreDue) return;
+    const more = this.offersList.loadMore(() => this.search());
+    this.rebuild();
+    await more;
   }
 
   async loadMapPoints(): Promise<void> {
-    const request = ++this.mapPointsRequest;
-    this.mapLoading = true;
+    const loaded = this.mapPointsList.run(
+      () => searchMapPoints(this.search(), this.zoom),
+      (points) => {
+        this.mapPoints = points;
+      },
+    );
     this.rebuild();
-    try {
-      const points = await this.fetchMapPoints(this.shownFilters());
-      if (this.disposed || request !== this.mapPointsRequest) return;
-      this.mapPoints = points;
-      this.rebuild();
-    } finally {
-      if (!this.disposed && request === this.mapPointsRequest) {
-        this.mapLoading = false;
-        this.rebuild();
-      }
-    }
+    await loaded;
   }
 
   /** The three loads at once, with the first offers page; failures go to the caller. */
@@ -365,7 +328,6 @@ export class NearbyController extends ChangeNotifier {
     if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = null;
-      if (this.disposed) return;
       this.reloadByScope().catch(
         ignoreFailure('a reload after a move shows no message; the lists keep what they had'),
       );
@@ -387,8 +349,18 @@ export class NearbyController extends ChangeNotifier {
   /** Moves the camera onto a radius scope chosen in the filters (the visible area moves nothing). */
   async syncMapToScope(mode: NearbyScopeMode): Promise<void> {
     if (mode === NearbyScopeMode.visibleArea) return;
-    if (this.userCoords === null) await this.refreshDeviceCoordsLocal();
-    if (this.disposed) return;
+    await this.locating.run(
+      // A radius is drawn around the user; the device is asked only while that point is unknown.
+      () =>
+        this.userCoords === null ? sl.get(DeviceLocationService).getCoordinates() : Promise.resolve(null),
+      (fix) => {
+        if (fix) this.userCoords = { latitude: fix.latitude, longitude: fix.longitude };
+        this.fitScope(mode);
+      },
+    );
+  }
+
+  private fitScope(mode: NearbyScopeMode): void {
     const origin = this.userCoords ?? this.center;
     const radius = nearbyRadius(mode);
     const box = boundsForRadius(origin, radius.metres);
@@ -404,11 +376,6 @@ export class NearbyController extends ChangeNotifier {
       reportUnexpected(error);
       // The map, when shown, starts on this camera and fits the box once ready.
     }
-  }
-
-  private async refreshDeviceCoordsLocal(): Promise<void> {
-    const fix = await sl.get(DeviceLocationService).getCoordinates();
-    if (fix && !this.disposed) this.userCoords = { latitude: fix.latitude, longitude: fix.longitude };
   }
 
   /** The map has its size: it shows the box it showed last, or the last radius fit. */
@@ -436,35 +403,39 @@ export class NearbyController extends ChangeNotifier {
       priceMaxText: filters.priceMax.trim(),
       deliveryOnly: filters.deliveryOnly,
     };
-    const categoriesRequest = ++this.categoriesRequest;
-    const mapPointsRequest = ++this.mapPointsRequest;
-    const generation = ++this.offersGeneration;
-    this.offersResetPending = true;
-    this.mapLoading = true;
+    const answers = Promise.all([
+      searchCategories(this.search(next)),
+      searchOffers(this.search(next), 1, this.limit),
+      searchMapPoints(this.search(next), this.zoom),
+    ]);
+    // Each list takes its part only once all three have answered, and only if still its latest.
+    const taken = Promise.all([
+      this.categoriesList.run(
+        () => answers.then(([categories]) => categories),
+        (categories) => {
+          this.categories = categories;
+        },
+      ),
+      this.offersList.loadFirst(
+        () => answers.then(([, offers]) => offers),
+        () => {
+          this.query = next.query;
+          this.selectedCategoryNames = next.selectedCategoryNames;
+          this.priceMinText = next.priceMinText;
+          this.priceMaxText = next.priceMaxText;
+          this.deliveryOnly = next.deliveryOnly;
+        },
+      ),
+      this.mapPointsList.run(
+        () => answers.then(([, , points]) => points),
+        (points) => {
+          this.mapPoints = points;
+        },
+      ),
+    ]);
     this.rebuild();
-    try {
-      const [categories, offers, points] = await Promise.all([
-        this.fetchCategories(next),
-        this.fetchOffers(next, 1),
-        this.fetchMapPoints(next),
-      ]);
-      if (this.disposed || generation !== this.offersGeneration) return;
-      this.query = next.query;
-      this.selectedCategoryNames = next.selectedCategoryNames;
-      this.priceMinText = next.priceMinText;
-      this.priceMaxText = next.priceMaxText;
-      this.deliveryOnly = next.deliveryOnly;
-      this.storeOffers(offers, true);
-      if (categoriesRequest === this.categoriesRequest) this.categories = categories;
-      if (mapPointsRequest === this.mapPointsRequest) this.mapPoints = points;
-      this.rebuild();
-    } finally {
-      if (generation === this.offersGeneration) this.offersResetPending = false;
-      if (!this.disposed && mapPointsRequest === this.mapPointsRequest) {
-        this.mapLoading = false;
-        this.rebuild();
-      }
-    }
+    // A failure goes to the caller even when newer filters have replaced these.
+    await Promise.all([answers, taken]);
   }
 
   /** Apply of the filter sheet: first the scope (a radius moves the camera), then the filters. */
@@ -489,4 +460,19 @@ export class NearbyController extends ChangeNotifier {
       query: '',
     });
   }
+}
+
+/** The point stored in the profile, when both its coordinates read. */
+function storedPoint(profile: {
+  readonly latitude?: unknown;
+  readonly longitude?: unknown;
+}): MapPoint | null {
+  const latitude = parseCoordinate(profile.latitude);
+  const longitude = parseCoordinate(profile.longitude);
+  return latitude === null || longitude === null ? null : { latitude, longitude };
+}
+
+function firstFailure(results: readonly PromiseSettledResult<void>[]): unknown {
+  const failed = results.find((result) => result.status === 'rejected');
+  return failed?.status === 'rejected' ? failed.reason : null;
 }
