@@ -10,20 +10,18 @@ import { landingRoute } from '../../../../core/services/session_landing';
 import { useAction } from '../../../../core/state/use_action';
 import { useResource } from '../../../../core/state/use_resource';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
-import { showDatePicker } from '../../../../core/widgets/date_picker';
-import { showImportantDateDialog } from '../../../../core/widgets/important_date_dialog';
 import { ignoreFailure, showFailure } from '../../../../core/widgets/show_failure';
 import { OnboardingRepository } from '../../data/onboarding_repository';
 import { profileCurrency } from '../../data/onboarding_profile';
 import { initialProfileForm } from '../../data/profile_form';
 import type { PartnerGender, ProfileForm } from '../../data/profile_form';
+import { withImportantDate, withLoveLanguage, withoutImportantDate } from '../../data/profile_form_edits';
+import type { ProfileDateKey } from '../../data/profile_form_edits';
 import { buildProfilePayload } from '../../data/profile_payload';
 import { useQuestionnairePages } from './use_questionnaire_pages';
 import type { Direction } from './use_questionnaire_pages';
-
-const firstPickableDay = new Date(1900, 0, 1);
-
-export type DateKey = 'partnerBirthDate' | 'relationshipStartDate';
+import { pickProfileDate } from '../widgets/pick_profile_date';
+import { useImportantDateDialog } from '../widgets/use_important_date_dialog';
 
 export interface OnboardingState {
   readonly page: number;
@@ -34,20 +32,16 @@ export interface OnboardingState {
   readonly update: (patch: Partial<ProfileForm>) => void;
   readonly setPartnerGender: (gender: PartnerGender) => void;
   readonly toggleLoveLanguage: (code: string, ticked: boolean) => void;
-  readonly pickDate: (key: DateKey) => void;
+  readonly pickDate: (key: ProfileDateKey) => void;
   readonly addImportantDate: () => void;
   readonly removeImportantDate: (index: number) => void;
   readonly nextPage: () => void;
 }
 
-function januaryFirst(yearsBack: number): Date {
-  return new Date(new Date().getFullYear() - yearsBack, 0, 1);
-}
-
 export function useOnboardingState(strings: AppStrings): OnboardingState {
   const [language] = useState(() => sl.get(AppLocaleController).languageCode);
   const [answers, setAnswers] = useState<ProfileForm>(initialProfileForm);
-  const [lastDateType, setLastDateType] = useState('birthday');
+  const askImportantDate = useImportantDateDialog(strings);
   // Coordinates of an earlier attempt stay when the device gives none later.
   const coordinates = useRef<{ latitude: number | null; longitude: number | null }>({
     latitude: null,
@@ -106,34 +100,20 @@ export function useOnboardingState(strings: AppStrings): OnboardingState {
         .catch(ignoreFailure('the palette is set again when the answers are saved'));
     },
     toggleLoveLanguage(code, ticked) {
-      setAnswers((current) => {
-        const codes = current.loveLanguages;
-        if (ticked === codes.includes(code)) return current;
-        return { ...current, loveLanguages: ticked ? [...codes, code] : codes.filter((c) => c !== code) };
-      });
+      setAnswers((current) => withLoveLanguage(current, code, ticked));
     },
     pickDate(key) {
-      void showDatePicker({
-        initial: form[key] ?? januaryFirst(key === 'partnerBirthDate' ? 25 : 1),
-        min: firstPickableDay,
-        max: new Date(),
-        languageCode: strings.languageCode,
-      }).then((picked) => {
+      void pickProfileDate(form, key, strings).then((picked) => {
         if (picked !== null) update({ [key]: picked });
       });
     },
     addImportantDate() {
-      void showImportantDateDialog(lastDateType, strings).then((entry) => {
-        if (entry === null) return;
-        setLastDateType(entry.type);
-        setAnswers((current) => ({ ...current, importantDates: [...current.importantDates, entry] }));
+      void askImportantDate().then((entry) => {
+        if (entry !== null) setAnswers((current) => withImportantDate(current, entry));
       });
     },
     removeImportantDate(index) {
-      setAnswers((current) => ({
-        ...current,
-        importantDates: current.importantDates.filter((_, at) => at !== index),
-      }));
+      setAnswers((current) => withoutImportantDate(current, index));
     },
     nextPage: () => pages.next(() => void save.run(form)),
   };

@@ -1,68 +1,35 @@
-import { IonButton, IonCard, IonIcon, IonItem } from '@ionic/react';
 import { IonChip } from '../../../../core/ionic/ion_chip';
 import { IonLabel } from '../../../../core/ionic/ion_label';
 import { IonTextarea } from '../../../../core/ionic/ion_textarea';
-import { addOutline, heartOutline, trashOutline } from 'ionicons/icons';
-import { formatDateIso } from '../../../../core/utils/date_format';
-import { cakeIcon } from '../../../../core/widgets/app_icons';
-import { PrimaryDateCard } from '../../../../core/widgets/primary_date_card';
+import { addOutline } from 'ionicons/icons';
 import { currencySuffix } from '../../data/profile_payload';
+import { ImportantDatesList } from './important_dates_list';
+import type { ImportantDatesListClasses } from './important_dates_list';
 import type { QuestionsProps } from './partner_questions';
 
 const budgetAmounts = [500, 1000, 3000, 5000, 10000] as const;
 
+const datesClasses: ImportantDatesListClasses = {
+  addButton: 'k-onboarding__add-date',
+  dates: 'k-onboarding__dates',
+  spacer: 'k-onboarding__small-gap',
+  empty: 'k-onboarding__no-dates',
+  card: 'k-onboarding__date-card',
+};
+
 /** The birthday and the start of the relationship as cards, then the dates added here. */
 export function ImportantDatesQuestions({ strings, state }: QuestionsProps) {
-  const { form } = state;
-  const birthDate = form.partnerBirthDate;
-  const relationshipStart = form.relationshipStartDate;
   return (
-    <>
-      <IonButton className="k-onboarding__add-date" fill="outline" onClick={state.addImportantDate}>
-        <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
-        {strings.addImportantDate}
-      </IonButton>
-      <div className="k-onboarding__dates">
-        {birthDate !== null && (
-          <PrimaryDateCard
-            title={strings.partnerBirthDateLabel(form.partnerGender)}
-            subtitle={formatDateIso(birthDate)}
-            icon={cakeIcon}
-          />
-        )}
-        {relationshipStart !== null && (
-          <PrimaryDateCard
-            title={strings.relationshipStartDateLabel}
-            subtitle={formatDateIso(relationshipStart)}
-            icon={heartOutline}
-          />
-        )}
-        {(birthDate !== null || relationshipStart !== null) && <div className="k-onboarding__small-gap" />}
-        {form.importantDates.length === 0 ? (
-          <p className="k-onboarding__no-dates">{strings.noImportantDates}</p>
-        ) : (
-          form.importantDates.map((entry, index) => (
-            <IonCard key={index} className="k-onboarding__date-card">
-              <IonItem lines="none">
-                <IonLabel>
-                  <h3>{entry.title}</h3>
-                  <p>{`${strings.importantDateTypeLabel(entry.type)} · ${entry.date}`}</p>
-                </IonLabel>
-                <IonButton
-                  slot="end"
-                  fill="clear"
-                  title={strings.delete}
-                  aria-label={strings.delete}
-                  onClick={() => state.removeImportantDate(index)}
-                >
-                  <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-                </IonButton>
-              </IonItem>
-            </IonCard>
-          ))
-        )}
-      </div>
-    </>
+    <ImportantDatesList
+      strings={strings}
+      form={state.form}
+      onAdd={state.addImportantDate}
+      onRemove={state.removeImportantDate}
+      classes={datesClasses}
+      addIcon={addOutline}
+      entryHeading="h3"
+      entryKey={(_, index) => index}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { contrastOutline, moonOutline } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectionReturns } from '../../../../test/load_failure_test_kit';
@@ -280,6 +280,31 @@ describe('important dates', () => {
         { title: 'Ivan’s mum’s birthday', type: 'birthday', date: '1964-03-02' },
         { title: 'Birthday', type: 'birthday', date: formatDateIso(new Date()) },
       ],
+    });
+  });
+});
+
+describe('love languages', () => {
+  function tick(label: string, checked: boolean): void {
+    fireEvent(
+      screen.getByText(label).closest('ion-checkbox')!,
+      new CustomEvent('ionChange', { detail: { checked } }),
+    );
+  }
+
+  it('sends the codes in the order they were ticked, two ticks in one go both kept', async () => {
+    renderScreen();
+    await formShown();
+    tick('💬 Words of affirmation', false);
+    act(() => {
+      tick('🤗 Physical touch', true);
+      tick('💬 Words of affirmation', true);
+    });
+    tick('🎁 Gifts', false);
+    fireEvent.click(saveButton());
+    await expectSnack('Profile saved');
+    expect(fakeApi.requests('POST /onboarding')[0]!.body).toMatchObject({
+      love_languages: ['time', 'touch', 'words'],
     });
   });
 });

@@ -45,6 +45,7 @@ export function ProfileEditScreen() {
               form={form.form}
               onChange={form.update}
               onPartnerGender={form.setPartnerGender}
+              onLoveLanguage={form.toggleLoveLanguage}
               onPickBirthDate={() => form.pickDate('partnerBirthDate')}
               onPickRelationshipStart={() => form.pickDate('relationshipStartDate')}
               onAddImportantDate={form.addImportantDate}

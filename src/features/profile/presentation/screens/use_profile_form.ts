@@ -9,27 +9,30 @@ import { DeviceLocationService } from '../../../../core/services/device_location
 import { useAction } from '../../../../core/state/use_action';
 import type { Resource } from '../../../../core/state/use_resource';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
-import { showDatePicker } from '../../../../core/widgets/date_picker';
-import { showImportantDateDialog } from '../../../../core/widgets/important_date_dialog';
 import { ignoreFailure, showFailure } from '../../../../core/widgets/show_failure';
 import { showSnack } from '../../../../core/widgets/snack';
-import { buildProfilePayload, initialProfileForm, OnboardingRepository } from '../../../onboarding';
-import type { PartnerGender, ProfileForm } from '../../../onboarding';
+import {
+  buildProfilePayload,
+  initialProfileForm,
+  OnboardingRepository,
+  pickProfileDate,
+  useImportantDateDialog,
+  withImportantDate,
+  withLoveLanguage,
+  withoutImportantDate,
+} from '../../../onboarding';
+import type { PartnerGender, ProfileDateKey, ProfileForm } from '../../../onboarding';
 import type { LoadedProfileForm } from './profile_form_state';
 
-const firstPickableDay = new Date(1900, 0, 1);
 const keepPalette = ignoreFailure('the palette is set again by the next save or start');
-
-function januaryFirst(yearsBack: number): Date {
-  return new Date(new Date().getFullYear() - yearsBack, 0, 1);
-}
 
 export interface ProfileFormState {
   readonly form: ProfileForm;
   readonly saving: boolean;
   readonly update: (patch: Partial<ProfileForm>) => void;
   readonly setPartnerGender: (gender: PartnerGender) => void;
-  readonly pickDate: (key: 'partnerBirthDate' | 'relationshipStartDate') => void;
+  readonly toggleLoveLanguage: (code: string, ticked: boolean) => void;
+  readonly pickDate: (key: ProfileDateKey) => void;
   readonly addImportantDate: () => void;
   readonly removeImportantDate: (index: number) => void;
   readonly save: () => void;
@@ -49,7 +52,7 @@ export function useProfileForm(
   // Null until the first edit: the form is then the stored profile as it came.
   const [edits, setEdits] = useState<ProfileForm | null>(null);
   const form = edits ?? loaded?.form ?? initialProfileForm;
-  const [lastImportantDateType, setLastImportantDateType] = useState('birthday');
+  const askImportantDate = useImportantDateDialog(strings);
   const saved = useRef(false);
   // The save reads the form after its first step: an edit made meanwhile goes with it.
   const latestForm = useRef(form);
@@ -57,8 +60,12 @@ export function useProfileForm(
     latestForm.current = form;
   });
 
+  function edit(change: (current: ProfileForm) => ProfileForm): void {
+    setEdits((current) => change(current ?? form));
+  }
+
   function update(patch: Partial<ProfileForm>): void {
-    setEdits((current) => ({ ...(current ?? form), ...patch }));
+    edit((current) => ({ ...current, ...patch }));
   }
 
   const save = useAction(
@@ -112,31 +119,21 @@ export function useProfileForm(
       update({ partnerGender: gender });
       theme.syncWithPartnerGender(gender).catch(keepPalette);
     },
+    toggleLoveLanguage(code, ticked) {
+      edit((current) => withLoveLanguage(current, code, ticked));
+    },
     pickDate(key) {
-      void showDatePicker({
-        initial: form[key] ?? januaryFirst(key === 'partnerBirthDate' ? 25 : 1),
-        min: firstPickableDay,
-        max: new Date(),
-        languageCode: strings.languageCode,
-      }).then((picked) => {
+      void pickProfileDate(form, key, strings).then((picked) => {
         if (picked !== null) update({ [key]: picked });
       });
     },
     addImportantDate() {
-      void showImportantDateDialog(lastImportantDateType, strings).then((entry) => {
-        if (entry === null) return;
-        setLastImportantDateType(entry.type);
-        setEdits((current) => {
-          const base = current ?? form;
-          return { ...base, importantDates: [...base.importantDates, entry] };
-        });
+      void askImportantDate().then((entry) => {
+        if (entry !== null) edit((current) => withImportantDate(current, entry));
       });
     },
     removeImportantDate(index) {
-      setEdits((current) => {
-        const base = current ?? form;
-        return { ...base, importantDates: base.importantDates.filter((_, at) => at !== index) };
-      });
+      edit((current) => withoutImportantDate(current, index));
     },
     save() {
       if (shown) void save.run();

@@ -20,6 +20,7 @@ export interface ProfileFormFieldsProps {
   readonly form: ProfileForm;
   readonly onChange: (patch: Partial<ProfileForm>) => void;
   readonly onPartnerGender: (gender: PartnerGender) => void;
+  readonly onLoveLanguage: (code: string, ticked: boolean) => void;
   readonly onPickBirthDate: () => void;
   readonly onPickRelationshipStart: () => void;
   readonly onAddImportantDate: () => void;
@@ -32,11 +33,6 @@ export function ProfileFormFields(props: ProfileFormFieldsProps) {
   const gender = form.partnerGender;
   const birthDate = form.partnerBirthDate;
   const relationshipStart = form.relationshipStartDate;
-
-  function toggleLoveLanguage(code: string, ticked: boolean): void {
-    const without = form.loveLanguages.filter((entry) => entry !== code);
-    onChange({ loveLanguages: ticked ? [...without, code] : without });
-  }
 
   return (
     <div className="k-profile-form">
@@ -102,7 +98,7 @@ export function ProfileFormFields(props: ProfileFormFieldsProps) {
             labelPlacement="end"
             justify="start"
             checked={form.loveLanguages.includes(code)}
-            onIonChange={(event) => toggleLoveLanguage(code, event.detail.checked)}
+            onIonChange={(event) => props.onLoveLanguage(code, event.detail.checked)}
           >
             {strings.loveLanguageLabel(code, gender)}
           </IonCheckbox>
