@@ -13,9 +13,7 @@ export type { OnboardingProfile, ProfileImportantDate } from './data/onboarding_
 export { buildProfilePayload, currencySuffix } from './data/profile_payload';
 export { initialProfileForm } from './data/profile_form';
 export type { PartnerGender, ProfileForm } from './data/profile_form';
-export { withImportantDate, withLoveLanguage, withoutImportantDate } from './data/profile_form_edits';
-export type { ProfileDateKey } from './data/profile_form_edits';
-export { pickProfileDate } from './presentation/widgets/pick_profile_date';
-export { useImportantDateDialog } from './presentation/widgets/use_important_date_dialog';
+export { useProfileFormEdits } from './presentation/hooks/use_profile_form_edits';
+export type { EditProfileForm, ProfileFormEdits } from './presentation/hooks/use_profile_form_edits';
 export { ImportantDatesList } from './presentation/widgets/important_dates_list';
 export type { ImportantDatesListClasses } from './presentation/widgets/important_dates_list';

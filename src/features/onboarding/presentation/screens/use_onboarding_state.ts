@@ -15,15 +15,13 @@ import { OnboardingRepository } from '../../data/onboarding_repository';
 import { profileCurrency } from '../../data/onboarding_profile';
 import { initialProfileForm } from '../../data/profile_form';
 import type { PartnerGender, ProfileForm } from '../../data/profile_form';
-import { withImportantDate, withLoveLanguage, withoutImportantDate } from '../../data/profile_form_edits';
-import type { ProfileDateKey } from '../../data/profile_form_edits';
 import { buildProfilePayload } from '../../data/profile_payload';
 import { useQuestionnairePages } from './use_questionnaire_pages';
 import type { Direction } from './use_questionnaire_pages';
-import { pickProfileDate } from '../widgets/pick_profile_date';
-import { useImportantDateDialog } from '../widgets/use_important_date_dialog';
+import { useProfileFormEdits } from '../hooks/use_profile_form_edits';
+import type { ProfileFormEdits } from '../hooks/use_profile_form_edits';
 
-export interface OnboardingState {
+export interface OnboardingState extends ProfileFormEdits {
   readonly page: number;
   readonly direction: Direction;
   /** The answers; the currency is the stored profile's once it has come. */
@@ -31,17 +29,12 @@ export interface OnboardingState {
   readonly nameInput: RefObject<HTMLIonInputElement | null>;
   readonly update: (patch: Partial<ProfileForm>) => void;
   readonly setPartnerGender: (gender: PartnerGender) => void;
-  readonly toggleLoveLanguage: (code: string, ticked: boolean) => void;
-  readonly pickDate: (key: ProfileDateKey) => void;
-  readonly addImportantDate: () => void;
-  readonly removeImportantDate: (index: number) => void;
   readonly nextPage: () => void;
 }
 
 export function useOnboardingState(strings: AppStrings): OnboardingState {
   const [language] = useState(() => sl.get(AppLocaleController).languageCode);
   const [answers, setAnswers] = useState<ProfileForm>(initialProfileForm);
-  const askImportantDate = useImportantDateDialog(strings);
   // Coordinates of an earlier attempt stay when the device gives none later.
   const coordinates = useRef<{ latitude: number | null; longitude: number | null }>({
     latitude: null,
@@ -57,6 +50,7 @@ export function useOnboardingState(strings: AppStrings): OnboardingState {
     { onFailure: ignoreFailure('the budgets stay in roubles') },
   );
   const form: ProfileForm = { ...answers, currency: storedCurrency.data ?? answers.currency };
+  const edits = useProfileFormEdits(form, setAnswers, strings);
 
   const save = useAction(
     async (toSave: ProfileForm) => {
@@ -86,6 +80,7 @@ export function useOnboardingState(strings: AppStrings): OnboardingState {
   }
 
   return {
+    ...edits,
     page: pages.page,
     direction: pages.direction,
     form,
@@ -98,22 +93,6 @@ export function useOnboardingState(strings: AppStrings): OnboardingState {
       sl.get(AppThemeController)
         .syncWithPartnerGender(gender)
         .catch(ignoreFailure('the palette is set again when the answers are saved'));
-    },
-    toggleLoveLanguage(code, ticked) {
-      setAnswers((current) => withLoveLanguage(current, code, ticked));
-    },
-    pickDate(key) {
-      void pickProfileDate(form, key, strings).then((picked) => {
-        if (picked !== null) update({ [key]: picked });
-      });
-    },
-    addImportantDate() {
-      void askImportantDate().then((entry) => {
-        if (entry !== null) setAnswers((current) => withImportantDate(current, entry));
-      });
-    },
-    removeImportantDate(index) {
-      setAnswers((current) => withoutImportantDate(current, index));
     },
     nextPage: () => pages.next(() => void save.run(form)),
   };

@@ -15,26 +15,18 @@ import {
   buildProfilePayload,
   initialProfileForm,
   OnboardingRepository,
-  pickProfileDate,
-  useImportantDateDialog,
-  withImportantDate,
-  withLoveLanguage,
-  withoutImportantDate,
+  useProfileFormEdits,
 } from '../../../onboarding';
-import type { PartnerGender, ProfileDateKey, ProfileForm } from '../../../onboarding';
+import type { PartnerGender, ProfileForm, ProfileFormEdits } from '../../../onboarding';
 import type { LoadedProfileForm } from './profile_form_state';
 
 const keepPalette = ignoreFailure('the palette is set again by the next save or start');
 
-export interface ProfileFormState {
+export interface ProfileFormState extends ProfileFormEdits {
   readonly form: ProfileForm;
   readonly saving: boolean;
   readonly update: (patch: Partial<ProfileForm>) => void;
   readonly setPartnerGender: (gender: PartnerGender) => void;
-  readonly toggleLoveLanguage: (code: string, ticked: boolean) => void;
-  readonly pickDate: (key: ProfileDateKey) => void;
-  readonly addImportantDate: () => void;
-  readonly removeImportantDate: (index: number) => void;
   readonly save: () => void;
 }
 
@@ -52,7 +44,6 @@ export function useProfileForm(
   // Null until the first edit: the form is then the stored profile as it came.
   const [edits, setEdits] = useState<ProfileForm | null>(null);
   const form = edits ?? loaded?.form ?? initialProfileForm;
-  const askImportantDate = useImportantDateDialog(strings);
   const saved = useRef(false);
   // The save reads the form after its first step: an edit made meanwhile goes with it.
   const latestForm = useRef(form);
@@ -67,6 +58,8 @@ export function useProfileForm(
   function update(patch: Partial<ProfileForm>): void {
     edit((current) => ({ ...current, ...patch }));
   }
+
+  const formEdits = useProfileFormEdits(form, edit, strings);
 
   const save = useAction(
     async () => {
@@ -111,6 +104,7 @@ export function useProfileForm(
   useEffect(() => () => restorePalette(), []);
 
   return {
+    ...formEdits,
     form,
     saving: save.busy,
     update,
@@ -118,22 +112,6 @@ export function useProfileForm(
       if (gender === form.partnerGender) return;
       update({ partnerGender: gender });
       theme.syncWithPartnerGender(gender).catch(keepPalette);
-    },
-    toggleLoveLanguage(code, ticked) {
-      edit((current) => withLoveLanguage(current, code, ticked));
-    },
-    pickDate(key) {
-      void pickProfileDate(form, key, strings).then((picked) => {
-        if (picked !== null) update({ [key]: picked });
-      });
-    },
-    addImportantDate() {
-      void askImportantDate().then((entry) => {
-        if (entry !== null) edit((current) => withImportantDate(current, entry));
-      });
-    },
-    removeImportantDate(index) {
-      edit((current) => withoutImportantDate(current, index));
     },
     save() {
       if (shown) void save.run();
