@@ -261,8 +261,10 @@ export function RhythmCalendar({
             }}
             className="k-rhythm-calendar__page"
             aria-hidden={page !== window.shown}
-            // The months beside the shown one take no focus, so keys never move into a hidden month.
-            inert={page !== window.shown}
+            // The months off the screen take no focus, so keys never move into a hidden month. A month
+            // on the screen stays as it is until the turn has ended: making a month inert restyles all
+            // its days, which would land in the frame where the shown month changes.
+            inert={page < window.low || page > window.high}
           >
             <MonthGrid
               page={page}
