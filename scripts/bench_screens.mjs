@@ -599,10 +599,12 @@ async function benchOrders(browser, out) {
     await signIn(page);
     await page.locator('.k-bottom-nav [data-tab="orders"]').click();
     await page.getByRole('tab', { name: 'History' }).waitFor({ timeout: 30_000 });
+    // The newest order of the signed-in account's history, whichever account the data set gives it to.
+    const newest = (await get(page, '/orders?status=history&page=1&limit=20')).data[0].id;
     await throttle(cdp);
     const first = await timeToFirstPaint(
       page,
-      '.k-order-card[data-order-id="1199"]',
+      `.k-order-card[data-order-id="${newest}"]`,
       () => page.getByRole('tab', { name: 'History' }).click(),
       /\/orders\?/,
     );
