@@ -8,6 +8,7 @@
 //   node scripts/bench_screens.mjs <dist>         runs on a demo build made before
 //   node scripts/bench_screens.mjs <dist> --only ideas,orders --out figures.json
 //   node scripts/bench_screens.mjs <dist> --latency 80    every reply of the lists held back 80 ms
+//   node scripts/bench_screens.mjs <dist> --only calendar  the calendar's months alone, for quick A/B runs
 //
 // BENCH_PORT sets the preview server's port (4323), BENCH_CPU the slowdown (4).
 //
@@ -450,7 +451,11 @@ async function replyDrawn(page, pattern, since) {
     { source: pattern.source, since },
     { timeout: 30_000 },
   );
-  await page.locator('.k-nearby-map__pill').waitFor({ state: 'detached', timeout: 30_000 });
+  // A plain query, polled: a locator's wait would search every shadow root of the page on each poll.
+  await page.waitForFunction(() => !document.querySelector('.k-nearby-map__pill'), null, {
+    polling: 100,
+    timeout: 30_000,
+  });
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
@@ -505,7 +510,7 @@ async function benchMap(browser, out) {
   }
 }
 
-async function benchRhythm(browser, out) {
+async function benchRhythm(browser, out, { calendarOnly = false } = {}) {
   const { context, page, cdp } = await newSession(browser, ['rhythm']);
   try {
     await signIn(page);
@@ -517,14 +522,27 @@ async function benchRhythm(browser, out) {
       /\/rhythm\/daily-scores/,
     );
     await page.locator('.k-rhythm-calendar__veil').waitFor({ state: 'detached', timeout: 30_000 });
-    // A year of months, one tap on the arrow at a time, each page settled before the next.
+    const arrow = await page.locator('.k-rhythm-calendar__arrow--back').boundingBox();
+    const monthBefore = await page.locator('.k-rhythm-calendar__month').textContent();
+    // A first touch of the page sets up the browser's touch handling; it is not a month's cost.
+    const title = await page.locator('.k-rhythm-calendar__month').boundingBox();
+    await page.touchscreen.tap(title.x + title.width / 2, title.y + title.height / 2);
+    await page.waitForTimeout(400);
+    // A year of months, one tap on the arrow at a time, each page settled before the next. The taps
+    // go through the input layer at the arrow's place, as a finger's would: Playwright's own click
+    // searches the whole page (shadow roots included) for the arrow first, and at this slowdown that
+    // search is itself a task of 50 ms or more inside the measure.
     const months = await measure(page, async () => {
       for (let i = 0; i < 12; i++) {
-        await page.locator('.k-rhythm-calendar__arrow--back').click();
+        await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
         await page.waitForTimeout(400);
       }
     });
+    if ((await page.locator('.k-rhythm-calendar__month').textContent()) === monthBefore) {
+      throw new Error('the taps on the arrow did not turn the months');
+    }
     out.lists.push({ screen: 'rhythm calendar (12 months)', items: '12 months', ...first, scroll: months });
+    if (calendarOnly) return;
     await page.locator('.k-rhythm-calendar__veil').waitFor({ state: 'detached', timeout: 30_000 });
     out.heaps.push(
       await heapOverCycles(
@@ -581,10 +599,12 @@ async function benchOrders(browser, out) {
     await signIn(page);
     await page.locator('.k-bottom-nav [data-tab="orders"]').click();
     await page.getByRole('tab', { name: 'History' }).waitFor({ timeout: 30_000 });
+    // The newest order of the signed-in account's history, whichever account the data set gives it to.
+    const newest = (await get(page, '/orders?status=history&page=1&limit=20')).data[0].id;
     await throttle(cdp);
     const first = await timeToFirstPaint(
       page,
-      '.k-order-card[data-order-id="1199"]',
+      `.k-order-card[data-order-id="${newest}"]`,
       () => page.getByRole('tab', { name: 'History' }).click(),
       /\/orders\?/,
     );
@@ -696,9 +716,13 @@ const SCREENS = {
   nearby: benchNearby,
   map: benchMap,
   rhythm: benchRhythm,
+  calendar: (browser, out) => benchRhythm(browser, out, { calendarOnly: true }),
   orders: benchOrders,
   pages: benchPages,
 };
+
+/** A run without `--only`: the calendar alone is a part of the rhythm screen's run. */
+const ALL = new Set(Object.keys(SCREENS).filter((name) => name !== 'calendar'));
 
 function printTable(results) {
   const rows = results.flatMap((result) => result.lists);
@@ -811,7 +835,7 @@ try {
   const results = [];
   const failures = [];
   for (const [name, run] of Object.entries(SCREENS)) {
-    if (args.only && !args.only.has(name)) continue;
+    if (args.only ? !args.only.has(name) : !ALL.has(name)) continue;
     process.stderr.write(`bench: ${name}…\n`);
     const out = { name, lists: [], heaps: [], pages: [] };
     results.push(out);

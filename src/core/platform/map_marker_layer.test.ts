@@ -103,6 +103,41 @@ describe('markers', () => {
   });
 });
 
+describe('after a zoom', () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const latitudeOf = (index: number) => 55.7 + index / 3000;
+  const many = () =>
+    Array.from({ length: 300 }, (_, index) =>
+      marker(`m${index}`, { point: { latitude: latitudeOf(index), longitude: 37.6 } }),
+    );
+  /** The tap elements that stand where the map's zoom of now puts them. */
+  const placed = () =>
+    hits().filter((hit) => {
+      const at = map.latLngToLayerPoint([latitudeOf(Number(hit.dataset.key!.slice(1))), 37.6]);
+      return hit.style.transform === `translate(${Math.round(at.x - 24)}px, ${Math.round(at.y - 24)}px)`;
+    }).length;
+
+  it('the taps stay out of reach until every one of 300 stands at its new place', async () => {
+    layer.setMarkers(many());
+    const pane = hits()[0]!.parentElement!;
+    map.setZoom(15, { animate: false });
+    expect(pane).toHaveClass('k-map-hits--placing');
+    expect(placed()).toBeGreaterThan(0);
+    expect(placed()).toBeLessThan(300);
+    while (pane.classList.contains('k-map-hits--placing')) await frame();
+    expect(placed()).toBe(300);
+  });
+
+  it('a second zoom before the first is placed places every tap for the second', async () => {
+    layer.setMarkers(many());
+    const pane = hits()[0]!.parentElement!;
+    map.setZoom(15, { animate: false });
+    map.setZoom(16, { animate: false });
+    while (pane.classList.contains('k-map-hits--placing')) await frame();
+    expect(placed()).toBe(300);
+  });
+});
+
 describe('parseShadow', () => {
   it.each([
     ['rgba(0, 0, 0, 0.18) 0px 2px 6px 0px', { color: 'rgba(0, 0, 0, 0.18)', x: 0, y: 2, blur: 6 }],

@@ -29,6 +29,9 @@ interface Entry {
   readonly hit: HTMLDivElement;
 }
 
+/** Tap elements placed in one frame after a zoom; the rest follow in the frames after. */
+const HITS_PER_FRAME = 125;
+
 /** The look of a marker and its text, for the cache of drawn markers. */
 const spriteKey = (marker: MapMarker) => `${marker.className}\n${marker.sizePx}\n${marker.text}`;
 
@@ -55,13 +58,15 @@ export class MarkerLayer {
   private readonly renderer: L.Canvas & CanvasInternals;
   private readonly hits: HTMLElement;
   private readonly themeObserver: MutationObserver;
+  private placing: number | null = null;
 
   constructor(private readonly map: L.Map) {
     map.createPane('kMarkers').style.zIndex = '600';
     const hits = map.createPane('kMarkerHits');
     hits.style.zIndex = '610';
-    // Hidden while a zoom animates, as the taps would stand where the markers were.
-    hits.classList.add('leaflet-zoom-hide');
+    // Clipped away while a zoom animates and until every tap element has its new place, as the taps
+    // would stand where the markers were (see the stylesheet).
+    hits.classList.add('k-map-hits');
     this.hits = hits;
 
     const drawAll = () => this.draw();
@@ -129,6 +134,7 @@ export class MarkerLayer {
   }
 
   destroy(): void {
+    this.stopPlacing();
     this.themeObserver.disconnect();
     document.fonts.removeEventListener('loadingdone', this.restyle);
     this.map.off('zoomend viewreset', this.placeHits, this);
@@ -175,9 +181,34 @@ export class MarkerLayer {
     this.renderer._update();
   };
 
+  /**
+   * After a zoom every tap element moves. Moving 500 of them in one go restyles them all in one
+   * frame, a long task on a slow phone; a share a frame keeps each frame short.
+   */
   private readonly placeHits = () => {
-    for (const { hit, marker } of this.entries.values()) this.placeHit(hit, marker);
+    this.stopPlacing();
+    const waiting = [...this.entries.values()];
+    const hits = this.hits;
+    const placeSome = () => {
+      for (const { hit, marker } of waiting.splice(0, HITS_PER_FRAME)) {
+        if (hit.parentNode === hits) this.placeHit(hit, marker);
+      }
+      if (waiting.length === 0) {
+        this.placing = null;
+        hits.classList.remove('k-map-hits--placing');
+        return;
+      }
+      this.placing = requestAnimationFrame(placeSome);
+    };
+    hits.classList.add('k-map-hits--placing');
+    placeSome();
   };
+
+  private stopPlacing() {
+    if (this.placing !== null) cancelAnimationFrame(this.placing);
+    this.placing = null;
+    this.hits.classList.remove('k-map-hits--placing');
+  }
 
   private placeHit(hit: HTMLElement, marker: MapMarker) {
     const at = this.map.latLngToLayerPoint([marker.point.latitude, marker.point.longitude]);

@@ -112,6 +112,25 @@ describe('RhythmCalendar', () => {
     await waitFor(() => expect(onMonthChanged).toHaveBeenLastCalledWith(new Date(2026, 2, 1)));
   });
 
+  it('after a turn and after a swipe the months beside the shown one are hidden and take no focus', async () => {
+    const { onMonthChanged } = renderCalendar(new Date(2026, 2, 1));
+    const pages = () => [...document.querySelectorAll<HTMLElement>('.k-rhythm-calendar__page')];
+    const restsOnOneMonth = () => {
+      const hidden = pages().filter((page) => page.getAttribute('aria-hidden') === 'true');
+      expect(hidden).toHaveLength(pages().length - 1);
+      for (const page of hidden) expect(page).toHaveAttribute('inert');
+      expect(pages().find((page) => page.getAttribute('aria-hidden') === 'false')).not.toHaveAttribute(
+        'inert',
+      );
+    };
+    fireEvent.click(arrow('forward'));
+    await waitFor(() => expect(onMonthChanged).toHaveBeenCalledWith(new Date(2026, 3, 1)));
+    await waitFor(restsOnOneMonth);
+    drag(document.querySelector('.k-rhythm-calendar__pager')!, [-40, -100], 50, 0);
+    await waitFor(() => expect(onMonthChanged).toHaveBeenLastCalledWith(new Date(2026, 4, 1)));
+    await waitFor(restsOnOneMonth);
+  });
+
   it.each([
     ['forward on the last month', pageToMonth(monthToPage(new Date(2028, 2, 1))), 'forward' as const],
     ['back on January 2000', new Date(2000, 0, 1), 'back' as const],

@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UIEvent } from 'react';
 import { useDragGesture } from '../../../../core/helpers/drag_gesture';
 import type { DragRelease } from '../../../../core/helpers/drag_gesture';
@@ -63,10 +63,14 @@ export function RhythmCalendar({
 }: RhythmCalendarProps) {
   const strings = useStrings();
   const [maxPage] = useState(() => lastPage());
-  // The pager's position in pages; fractional while it moves.
-  const [position, setPositionState] = useState(() => monthToPage(month));
-  const positionRef = useRef(position);
-  const reportedPage = useRef(Math.round(position));
+  // The pager's position in pages; fractional while it moves. Each frame of a move places the pages
+  // itself: the calendar is drawn again only when the pages around the position change.
+  const [firstPage] = useState(() => monthToPage(month));
+  const positionRef = useRef(firstPage);
+  const [window, setWindow] = useState(() => windowAt(firstPage));
+  const windowRef = useRef(window);
+  const pageElements = useRef(new Map<number, HTMLDivElement>());
+  const reportedPage = useRef(firstPage);
   const animation = useRef<number | null>(null);
   const drag = useRef<Drag | null>(null);
   const pagerRef = useRef<HTMLDivElement>(null);
@@ -77,9 +81,23 @@ export function RhythmCalendar({
     onMonthChangedRef.current = onMonthChanged;
   });
 
+  function placePages() {
+    for (const [page, element] of pageElements.current) {
+      element.style.transform = `translateX(${(page - positionRef.current) * 100}%)`;
+    }
+  }
+
+  // Pages that came in take their place before they are painted.
+  useLayoutEffect(placePages);
+
   function setPosition(value: number) {
     positionRef.current = value;
-    setPositionState(value);
+    placePages();
+    const next = windowAt(value);
+    if (!sameWindow(next, windowRef.current)) {
+      windowRef.current = next;
+      setWindow(next);
+    }
     const page = Math.round(value);
     if (page !== reportedPage.current) {
       reportedPage.current = page;
@@ -176,8 +194,8 @@ export function RhythmCalendar({
   }
 
   const pages: number[] = [];
-  for (let page = Math.floor(position) - 1; page <= Math.ceil(position) + 1; page++) {
-    if (page >= 0 && page <= maxPage) pages.push(page);
+  for (let page = Math.max(0, window.low - 1); page <= Math.min(maxPage, window.high + 1); page++) {
+    pages.push(page);
   }
 
   return (
@@ -215,15 +233,24 @@ export function RhythmCalendar({
         {pages.map((page) => (
           <div
             key={page}
+            ref={(element) => {
+              if (element === null) return;
+              pageElements.current.set(page, element);
+              return () => {
+                pageElements.current.delete(page);
+              };
+            }}
             className="k-rhythm-calendar__page"
-            style={{ transform: `translateX(${(page - position) * 100}%)` }}
-            aria-hidden={page !== Math.round(position)}
-            // The months beside the shown one take no focus, so keys never move into a hidden month.
-            inert={page !== Math.round(position)}
+            aria-hidden={page !== window.shown}
+            // The months off the screen take no focus, so keys never move into a hidden month. A month
+            // on the screen stays as it is until the turn has ended: making a month inert restyles all
+            // its days, which would land in the frame where the shown month changes.
+            inert={page < window.low || page > window.high}
           >
             <MonthGrid
               page={page}
               days={monthDays(pageToMonth(page))}
+              beside={page < window.low || page > window.high}
               strings={strings}
               onDayTap={onDayTap}
             />
@@ -239,7 +266,45 @@ export function RhythmCalendar({
   );
 }
 
+/**
+ * Where the pager stands, in whole pages: the pages on the screen (`low` to `high`, one at rest) and
+ * the one shown. One more page is kept on each side, ready for the next move.
+ */
+interface PageWindow {
+  readonly low: number;
+  readonly high: number;
+  readonly shown: number;
+}
+
+function windowAt(position: number): PageWindow {
+  return { low: Math.floor(position), high: Math.ceil(position), shown: Math.round(position) };
+}
+
+function sameWindow(a: PageWindow, b: PageWindow): boolean {
+  return a.low === b.low && a.high === b.high && a.shown === b.shown;
+}
+
 interface MonthGridProps {
+  readonly page: number;
+  readonly days: readonly RhythmDayData[];
+  /** Off the screen when it came in. */
+  readonly beside: boolean;
+  readonly strings: AppStrings;
+  readonly onDayTap: (day: RhythmDayData) => void;
+}
+
+/**
+ * A month's page. Its days are drawn between the frames of a turn, not inside one: new scores, and a
+ * month that comes in off the screen beside the shown one, which is drawn empty until then.
+ */
+const MonthGrid = memo(function MonthGrid({ page, days, beside, strings, onDayTap }: MonthGridProps) {
+  const [cameInBeside] = useState(beside);
+  const drawn = useDeferredValue<readonly RhythmDayData[] | null>(days, cameInBeside ? null : days);
+  if (drawn === null) return <div className="k-rhythm-calendar__grid" />;
+  return <MonthDays page={page} days={drawn} strings={strings} onDayTap={onDayTap} />;
+});
+
+interface MonthDaysProps {
   readonly page: number;
   readonly days: readonly RhythmDayData[];
   readonly strings: AppStrings;
@@ -250,7 +315,7 @@ interface MonthGridProps {
  * One month in whole weeks from Monday; days of the months around it are shown faintly. Drawn again
  * only when its month or data change, not on every frame that moves the pager.
  */
-const MonthGrid = memo(function MonthGrid({ page, days, strings, onDayTap }: MonthGridProps) {
+const MonthDays = memo(function MonthDays({ page, days, strings, onDayTap }: MonthDaysProps) {
   const month = pageToMonth(page);
   const byDay = new Map<string, RhythmDayData>();
   for (const day of days) byDay.set(dayId(day.date), day);
