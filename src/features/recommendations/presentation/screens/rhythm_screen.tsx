@@ -51,7 +51,7 @@ export function RhythmScreen() {
           months={months}
           actions={summary.actions}
           partnerIsMale={partnerIsMale}
-          summaryFailed={summary.failure !== null}
+          summaryFailure={summary.failure}
           retrySummary={summary.retry}
           onDayTap={actions.openDay}
         />

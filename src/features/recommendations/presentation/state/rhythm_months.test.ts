@@ -52,7 +52,7 @@ describe('RhythmMonths', () => {
     expect(store.scores.has('2026-03')).toBe(false);
 
     await store.reloadShown();
-    expect([store.failed, store.loading]).toEqual([true, false]);
+    expect([store.failure !== null, store.loading]).toEqual([true, false]);
     expect(onFailure).toHaveBeenCalledOnce();
   });
 });

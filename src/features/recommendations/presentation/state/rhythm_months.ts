@@ -27,7 +27,7 @@ const NO_SCORES: Scores = [];
 export class RhythmMonths extends ChangeNotifier {
   private shownMonth: Date;
   private isLoading = true;
-  private isFailed = false;
+  private shownFailure: unknown = null;
   private cache: ReadonlyMap<string, Scores> = new Map();
   // Each load takes the next ticket of its month; only the latest ticket may store its reply, so a
   // reply for a month that was forgotten or asked for again never overwrites a newer one.
@@ -52,9 +52,9 @@ export class RhythmMonths extends ChangeNotifier {
     return this.isLoading;
   }
 
-  /** The shown month could not be read. */
-  get failed(): boolean {
-    return this.isFailed;
+  /** Why the shown month could not be read, or null. */
+  get failure(): unknown {
+    return this.shownFailure;
   }
 
   /** Changes whenever any month's scores do. */
@@ -89,7 +89,7 @@ export class RhythmMonths extends ChangeNotifier {
     const first = firstOfMonth(month);
     const key = monthKey(first);
     this.shownMonth = first;
-    this.isFailed = false;
+    this.shownFailure = null;
     if (this.cache.has(key)) {
       this.isLoading = false;
       this.notifyListeners();
@@ -109,7 +109,7 @@ export class RhythmMonths extends ChangeNotifier {
     } catch (error) {
       if (!this.deps.alive()) return;
       if (stillShown()) {
-        this.isFailed = true;
+        this.shownFailure = error;
         this.notifyListeners();
       }
       this.deps.onFailure(error);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { useListenable } from '../../../../core/utils/use_listenable';
+import { failureText } from '../../../../core/widgets/failure_text';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
 import type { RecommendationRhythmAction } from '../../data/models/recommendation_rhythm_action';
 import type { RhythmMonths } from '../state/rhythm_months';
@@ -12,8 +13,8 @@ export interface RhythmOverviewProps {
   /** From the 1st of the month six months back to today. */
   readonly actions: readonly RecommendationRhythmAction[];
   readonly partnerIsMale: boolean;
-  /** The actions could not be read. */
-  readonly summaryFailed: boolean;
+  /** Why the actions could not be read, or null. */
+  readonly summaryFailure: unknown;
   readonly retrySummary: () => Promise<void>;
   readonly onDayTap: (day: RhythmDayData) => void;
 }
@@ -23,7 +24,7 @@ export function RhythmOverview({
   months,
   actions,
   partnerIsMale,
-  summaryFailed,
+  summaryFailure,
   retrySummary,
   onDayTap,
 }: RhythmOverviewProps) {
@@ -36,13 +37,18 @@ export function RhythmOverview({
   const onMonthChanged = useCallback((month: Date) => void months.show(month), [months]);
   const retry = useCallback(() => {
     const retries = [months.reloadShown()];
-    if (summaryFailed) retries.push(retrySummary());
+    if (summaryFailure !== null) retries.push(retrySummary());
     return Promise.all(retries);
-  }, [months, summaryFailed, retrySummary]);
+  }, [months, summaryFailure, retrySummary]);
+  const failure = summaryFailure ?? months.failure;
   return (
     <>
-      {(summaryFailed || months.failed) && (
-        <LoadFailure text={strings.loadRecommendationsError} onRetry={retry} inline />
+      {failure !== null && (
+        <LoadFailure
+          text={failureText(failure, 'loadRecommendationsError', strings)}
+          onRetry={retry}
+          inline
+        />
       )}
       <RhythmTab
         monthLoading={months.loading}
