@@ -1,4 +1,4 @@
-import { reportUnexpected } from '../widgets/show_failure';
+import { reportUnexpected } from '../utils/ignore_failure';
 import { FormatError, HttpError, isHttpStatus } from './http_error';
 
 /**

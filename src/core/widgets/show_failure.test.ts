@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatError, HttpError } from '../api/http_error';
 import { resetOverlays } from '../helpers/overlays';
 import { currentStrings } from '../localization/use_strings';
-import { ignoreFailure, showFailure } from './show_failure';
+import { showFailure } from './show_failure';
+import { ignoreFailure } from '../utils/ignore_failure';
 import { shownSnackTexts } from './snack';
 
 describe('showFailure', () => {

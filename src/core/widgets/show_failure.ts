@@ -3,8 +3,6 @@ import { failureText } from './failure_text';
 import type { FailureAction } from './failure_text';
 import { showSnack } from './snack';
 
-export { ignoreFailure, isExpectedFailure, reportUnexpected } from '../utils/ignore_failure';
-
 /**
  * Tells the user that `action` failed, in the words of `failureText`. An error that is neither the
  * service's nor an unreadable reply is a fault of the app, so a development build also writes it to

@@ -6,7 +6,7 @@ import type { PartnerOffer } from '../../../core/models/recommendation';
 import { ShareAnalyticsService } from '../../../core/services/share_analytics_service';
 import { AppThemeController } from '../../../core/theme/app_theme_controller';
 import { shareText } from '../../../core/widgets/share_text';
-import { ignoreFailure, reportUnexpected } from '../../../core/widgets/show_failure';
+import { ignoreFailure, reportUnexpected } from '../../../core/utils/ignore_failure';
 import { roundedMoney } from './money';
 
 /** The sharer's gender in share links: the name of the palette, "female" for anything but blue. */

@@ -4,7 +4,7 @@ import type { PartnerOffer } from '../../../core/models/recommendation';
 import { routes } from '../../../core/router/app_paths';
 import { AppRouter } from '../../../core/router/app_router';
 import { BillingAnalyticsService } from '../../../core/services/billing_analytics_service';
-import { ignoreFailure } from '../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../core/utils/ignore_failure';
 import type { NearbyMapPoint } from '../../locations';
 import { showNearbyPlaceSheet } from './widgets/nearby_place_sheet';
 

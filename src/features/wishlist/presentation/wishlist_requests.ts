@@ -1,6 +1,6 @@
 import { settleLostReply } from '../../../core/api/lost_reply';
 import { sl } from '../../../core/di/service_locator';
-import { reportUnexpected } from '../../../core/widgets/show_failure';
+import { reportUnexpected } from '../../../core/utils/ignore_failure';
 import { CoupleRepository } from '../../couple';
 import { WishlistRepository } from '../data/wishlist_repository';
 import type { WishlistItem } from '../data/wishlist_repository';

@@ -1,7 +1,7 @@
 // The registration form's rules: its consents, the checks of its fields and the words of a refusal.
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { failureText } from '../../../../core/widgets/failure_text';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { RegistrationRefusal } from '../../data/registration_refusal';
 import { phonePattern } from './phone_number';
 

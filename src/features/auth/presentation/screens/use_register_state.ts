@@ -5,7 +5,7 @@ import { sl } from '../../../../core/di/service_locator';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { currentStrings } from '../../../../core/localization/use_strings';
 import { useResource } from '../../../../core/state/use_resource';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { reportUnexpected } from '../../../../core/utils/ignore_failure';
 import { AuthRepository } from '../../data/auth_repository';
 import { normalizePhone } from './phone_number';
 import {

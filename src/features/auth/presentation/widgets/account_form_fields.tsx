@@ -6,7 +6,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { AppLocaleController } from '../../../../core/localization/app_locale_controller';
 import { startLanguages } from '../../../../core/localization/start_languages';
 import { useListenable } from '../../../../core/utils/use_listenable';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 
 const languages = Object.entries(startLanguages).map(([code, texts]) => ({
   code,

@@ -1,7 +1,7 @@
 import { IonButton, IonCard } from '@ionic/react';
 import { IonCheckbox } from '../../../../core/ionic/ion_checkbox';
 import { useStrings } from '../../../../core/localization/use_strings';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { openLegalDocument } from './open_legal_document';
 import './legal_consent_tile.css';
 

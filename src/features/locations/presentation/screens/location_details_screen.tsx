@@ -9,7 +9,8 @@ import { BillingAnalyticsService } from '../../../../core/services/billing_analy
 import { useAction } from '../../../../core/state/use_action';
 import { useResource } from '../../../../core/state/use_resource';
 import { failureText } from '../../../../core/widgets/failure_text';
-import { ignoreFailure, showFailure } from '../../../../core/widgets/show_failure';
+import { showFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { useWishlistHeart, WishlistHeartButton } from '../../../wishlist';
 import { LocationsRepository } from '../../data/locations_repository';

@@ -14,7 +14,7 @@ import { BillingAnalyticsService } from '../../../../core/services/billing_analy
 import { failureText } from '../../../../core/widgets/failure_text';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { MainBottomNav } from '../../../../core/widgets/main_bottom_nav';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { useLocationOffersState } from '../state/use_location_offers_state';
 import { LocationOfferTile } from '../widgets/location_offer_tile';
 import { hasActiveFilters, noOfferListFilters, OffersActiveFilters } from '../widgets/offers_active_filters';

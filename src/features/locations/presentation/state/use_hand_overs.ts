@@ -1,7 +1,7 @@
 import { currentStrings } from '../../../../core/localization/use_strings';
 import { launcherPort } from '../../../../core/platform/launcher_port';
 import { useAction } from '../../../../core/state/use_action';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { reportUnexpected } from '../../../../core/utils/ignore_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { openRoute, phoneAddress, websiteAddress } from '../hand_over';
 

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { useAction } from '../../../../core/state/use_action';
 import { useListenable } from '../../../../core/utils/use_listenable';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { NearbyViewMode } from '../../data/nearby_models';
 import type { NearbyScopeMode } from '../../data/nearby_models';
 import { offerSeen, openOffer, openOfferPlace, showPlaceFromMap } from '../nearby_openers';

@@ -4,7 +4,8 @@ import type { MapBox, MapCamera, MapPoint, MapView } from '../../../../core/plat
 import { DeviceLocationService } from '../../../../core/services/device_location_service';
 import { LatestRequests } from '../../../../core/state/latest_request';
 import { ChangeNotifier } from '../../../../core/utils/change_notifier';
-import { ignoreFailure, reportUnexpected, showFailure } from '../../../../core/widgets/show_failure';
+import { showFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure, reportUnexpected } from '../../../../core/utils/ignore_failure';
 import { LocationsRepository, NearbyQueryScope } from '../../../locations';
 import type { NearbyCategoryOption, NearbyMapPoint } from '../../../locations';
 import { OnboardingRepository } from '../../../onboarding';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close, listOutline, mapOutline } from 'ionicons/icons';
 import type { AppStrings } from '../../../../core/localization/app_strings';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { NearbyViewMode } from '../../data/nearby_models';
 import type { NearbyController } from '../state/nearby_controller';
 

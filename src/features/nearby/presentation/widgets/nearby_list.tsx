@@ -7,7 +7,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { flickOutline, flickScrollSeek } from '../../../../core/widgets/flick_outline';
 import { failureText } from '../../../../core/widgets/failure_text';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { NearbyOfferTile } from './nearby_offer_tile';

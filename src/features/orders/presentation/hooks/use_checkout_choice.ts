@@ -3,7 +3,7 @@ import { useStrings } from '../../../../core/localization/use_strings';
 import { TimeOfDayValue } from '../../../../core/models/time_of_day';
 import { useAction } from '../../../../core/state/use_action';
 import { showDatePicker } from '../../../../core/widgets/date_picker';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { reportUnexpected } from '../../../../core/utils/ignore_failure';
 import { showTimePicker } from '../../../../core/widgets/time_picker';
 
 /** How and when the user wants an offer; the caller sends it as an order request. */

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { currentStrings } from '../../../../core/localization/use_strings';
 import type { PartnerOrder } from '../../../../core/models/partner_order';
-import { ignoreFailure, showFailure } from '../../../../core/widgets/show_failure';
+import { showFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { cancelOnService, leaveFeedbackOnService, sendComplaintOnService } from '../order_requests';
 import { showComplaintHistorySheet } from '../widgets/complaint_history_sheet';

@@ -3,7 +3,7 @@ import { sl } from '../../../../core/di/service_locator';
 import type { PartnerOrder } from '../../../../core/models/partner_order';
 import { useResource } from '../../../../core/state/use_resource';
 import type { Resource } from '../../../../core/state/use_resource';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { OrdersRepository } from '../../data/orders_repository';
 import { useKeyedSteps } from '../../../../core/state/use_keyed_steps';
 

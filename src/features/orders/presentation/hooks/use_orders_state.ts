@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { PartnerOrder } from '../../../../core/models/partner_order';
 import { useStableCallback } from '../../../../core/utils/use_stable_callback';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import type { OrderCardActions } from '../widgets/order_list';
 import { useInitialOrderFocus } from './use_initial_order_focus';
 import { useOrderActions } from './use_order_actions';

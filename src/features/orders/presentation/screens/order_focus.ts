@@ -1,4 +1,4 @@
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { reportUnexpected } from '../../../../core/utils/ignore_failure';
 
 // Where a focused card settles: 8 % of the free height above it, as on the phone's own lists.
 const alignment = 0.08;

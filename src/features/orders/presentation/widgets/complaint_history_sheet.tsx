@@ -12,7 +12,7 @@ import { normalizeMediaUrl } from '../../../../core/utils/media_url';
 import { parseUrl } from '../../../../core/utils/parse_url';
 import { useConnectionReturn } from '../../../../core/utils/use_connection_return';
 import { failureText } from '../../../../core/widgets/failure_text';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { reportUnexpected } from '../../../../core/utils/ignore_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import { OrdersRepository } from '../../data/orders_repository';
 import { ComplaintCard } from './complaint_card';

@@ -4,7 +4,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { optBoolOrNull } from '../../../../core/models/json_readers';
 import type { JsonMap } from '../../../../core/models/json_readers';
 import { useResource } from '../../../../core/state/use_resource';
-import { ignoreFailure, reportUnexpected } from '../../../../core/widgets/show_failure';
+import { ignoreFailure, reportUnexpected } from '../../../../core/utils/ignore_failure';
 import { AccountRepository } from '../../data/account_repository';
 
 type ConsentKey = 'marketing_consent' | 'service_notifications_enabled';

@@ -4,7 +4,7 @@ import { sl } from '../../../../core/di/service_locator';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useResource } from '../../../../core/state/use_resource';
 import type { Resource } from '../../../../core/state/use_resource';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { reportUnexpected } from '../../../../core/utils/ignore_failure';
 import { OnboardingRepository } from '../../../onboarding';
 import { formFromProfile } from './profile_form_state';
 import type { LoadedProfileForm } from './profile_form_state';

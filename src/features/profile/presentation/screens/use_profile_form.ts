@@ -9,7 +9,8 @@ import { DeviceLocationService } from '../../../../core/services/device_location
 import { useAction } from '../../../../core/state/use_action';
 import type { Resource } from '../../../../core/state/use_resource';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
-import { ignoreFailure, showFailure } from '../../../../core/widgets/show_failure';
+import { showFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { showSnack } from '../../../../core/widgets/snack';
 import {
   buildProfilePayload,

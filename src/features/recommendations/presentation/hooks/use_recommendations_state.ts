@@ -4,7 +4,7 @@ import type { PartnerOffer, Recommendation } from '../../../../core/models/recom
 import { BillingAnalyticsService } from '../../../../core/services/billing_analytics_service';
 import { useResource } from '../../../../core/state/use_resource';
 import { AppThemeController } from '../../../../core/theme/app_theme_controller';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { OnboardingRepository, profilePartnerGender } from '../../../onboarding';
 import { IdeasInitialTab } from '../screens/ideas_initial_tab';
 import type { NearbyView, OfferSurfaces } from '../utils/offer_actions';

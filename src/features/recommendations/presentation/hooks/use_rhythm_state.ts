@@ -4,7 +4,8 @@ import { RhythmRefreshService } from '../../../../core/services/rhythm_refresh_s
 import { useShownRef } from '../../../../core/state/use_action';
 import { useResource } from '../../../../core/state/use_resource';
 import { useStableCallback } from '../../../../core/utils/use_stable_callback';
-import { ignoreFailure, showFailure } from '../../../../core/widgets/show_failure';
+import { showFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import { OnboardingRepository, profilePartnerGender } from '../../../onboarding';
 import type { RecommendationRhythmAction } from '../../data/models/recommendation_rhythm_action';
 import { RecommendationsRepository } from '../../data/recommendations_repository';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { PartnerOffer, Recommendation } from '../../../../core/models/recommendation';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { formatBudget } from '../../../../core/utils/money_text';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { reportUnexpected } from '../../../../core/utils/ignore_failure';
 import { useOfferQuantities } from './offer_quantities';
 import { RecommendationOfferTile } from './recommendation_offer_tile';
 import { actionsOf, RecommendationActionsRow, ShareButton } from './recommendation_card_actions';

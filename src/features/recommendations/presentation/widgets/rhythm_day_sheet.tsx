@@ -3,7 +3,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { showModal } from '../../../../core/helpers/show_modal';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import { useStrings } from '../../../../core/localization/use_strings';
-import { ignoreFailure } from '../../../../core/widgets/show_failure';
+import { ignoreFailure } from '../../../../core/utils/ignore_failure';
 import type { Recommendation } from '../../../../core/models/recommendation';
 import { formatClockTime } from '../../../../core/utils/date_format';
 import type { IdeaPlan } from '../../data/models/idea_plan';

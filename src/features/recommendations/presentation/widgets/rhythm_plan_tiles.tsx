@@ -16,7 +16,7 @@ import type { DragRelease } from '../../../../core/helpers/drag_gesture';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { categoryEmoji } from '../../../../core/models/recommendation';
 import { useAction } from '../../../../core/state/use_action';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { reportUnexpected } from '../../../../core/utils/ignore_failure';
 import type { IdeaPlan } from '../../data/models/idea_plan';
 import { formatPlanDate } from '../utils/plan_date_text';
 import { swallowClickAfterDrag } from '../utils/horizontal_drag';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useDragGesture } from '../../../../core/helpers/drag_gesture';
 import type { DragRelease } from '../../../../core/helpers/drag_gesture';
 import { useShownRef } from '../../../../core/state/use_action';
-import { reportUnexpected } from '../../../../core/widgets/show_failure';
+import { reportUnexpected } from '../../../../core/utils/ignore_failure';
 import { swallowClickAfterDrag } from '../utils/horizontal_drag';
 import './swipe_to_dismiss.css';
 
