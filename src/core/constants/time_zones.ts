@@ -1,7 +1,7 @@
-import type { Texts } from '../localization/en';
-import { textsFor } from '../localization/languages';
+import type { TimeZoneNames } from '../localization/en/time_zones';
+import { timeZoneNamesFor } from '../localization/time_zone_names';
 
-type TimeZoneCode = keyof Texts['timeZones'];
+type TimeZoneCode = keyof TimeZoneNames;
 
 // The time zones of Russia, with fixed offsets (none of them keeps summer time); their names are in the texts.
 const offsetMinutes = {
@@ -39,5 +39,5 @@ export function timezoneOffsetForCode(zone: string): number | null {
 
 /** The zone's name for people in the language of `languageCode` ("Москва (UTC+3)"); a zone outside Russia is shown as it came. */
 export function localizeTimezoneLabel(zone: string, languageCode: string): string {
-  return isKnownZone(zone) ? textsFor(languageCode).timeZones[zone] : zone;
+  return isKnownZone(zone) ? timeZoneNamesFor(languageCode)[zone] : zone;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppStrings } from './app_strings';
+import { calendarWordsFor } from './calendar_words';
 import { languages } from './languages';
+import { timeZoneNamesFor } from './time_zone_names';
 
 type TextKey = keyof typeof languages.en.texts;
 
@@ -30,21 +32,27 @@ function shapeOf(value: unknown): unknown {
 }
 
 describe('text tables', () => {
-  const others = Object.entries(languages).filter(([code]) => code !== 'en');
+  // The calendar's and the time zones' words have tables of their own, loaded with their screens.
+  const tables = Object.entries(languages).map(
+    ([code, texts]) =>
+      [code, { ...texts, calendar: calendarWordsFor(code), timeZones: timeZoneNamesFor(code) }] as const,
+  );
+  const english = tables.find(([code]) => code === 'en')![1];
+  const others = tables.filter(([code]) => code !== 'en');
 
   it.each(others)('%s has every text of English and no other', (_code, texts) => {
-    expect(shapeOf(texts)).toEqual(shapeOf(languages.en));
+    expect(shapeOf(texts)).toEqual(shapeOf(english));
   });
 
   it.each(others)('%s leaves no text in English', (_code, texts) => {
-    const englishByPath = new Map(fixedTexts(languages.en));
+    const englishByPath = new Map(fixedTexts(english));
     const untranslated = fixedTexts(texts)
       .filter(([path, text]) => text === englishByPath.get(path) && !sameInEveryLanguage.has(path))
       .map(([path]) => path);
     expect(untranslated).toEqual([]);
   });
 
-  it.each(Object.entries(languages))('%s never leaves a text empty or padded', (_code, texts) => {
+  it.each(tables)('%s never leaves a text empty or padded', (_code, texts) => {
     for (const [path, text] of fixedTexts(texts)) {
       expect(text.trim(), path).toBe(text);
       expect(text, path).not.toBe('');

@@ -1,4 +1,3 @@
-import { calendar } from './en/calendar';
 import { corePhrases, coreTexts } from './en/core';
 import { couplePhrases, coupleTexts } from './en/couple';
 import { ideasPhrases, ideasTexts } from './en/ideas';
@@ -7,7 +6,6 @@ import { ordersPhrases, ordersTexts } from './en/orders';
 import { placesPhrases, placesTexts } from './en/places';
 import { router } from './en/router';
 import { enStart } from './en/start';
-import { timeZones } from './en/time_zones';
 
 // A key shared by two areas would silently lose one text in the merge below, so it fails to compile:
 // the type names the shared keys, and `true` is not assignable to them.
@@ -42,8 +40,6 @@ export const en = {
   /** Texts that take values: one method of `AppStrings` each. */
   phrases: { ...corePhrases, ...ideasPhrases, ...couplePhrases, ...placesPhrases, ...ordersPhrases },
   labels,
-  calendar,
-  timeZones,
   router,
   start: enStart,
 };

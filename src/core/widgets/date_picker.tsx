@@ -3,7 +3,7 @@ import { IonDatetime } from '../ionic/ion_datetime';
 import { useRef, useState } from 'react';
 import { showModal } from '../helpers/show_modal';
 import { AppStrings } from '../localization/app_strings';
-import { textsFor } from '../localization/languages';
+import { calendarWordsFor } from '../localization/calendar_words';
 import type { CloseModal } from '../helpers/show_modal';
 import { formatDateIso } from '../utils/date_format';
 import { parseIsoDate } from '../utils/iso_date';
@@ -33,7 +33,7 @@ export function showDatePicker(options: DatePickerOptions): Promise<Date | null>
 }
 
 function DatePickerDialog({ options, close }: { options: DatePickerOptions; close: CloseModal<Date> }) {
-  const texts = textsFor(options.languageCode).calendar;
+  const texts = calendarWordsFor(options.languageCode);
   // The value to confirm is read from the ref, so a confirm right after a pick never sees an older day.
   const picked = useRef<Date>(options.initial);
   const [shown, setShown] = useState<Date>(options.initial);

@@ -3,7 +3,7 @@ import { IonDatetime } from '../ionic/ion_datetime';
 import { useState } from 'react';
 import { showModal } from '../helpers/show_modal';
 import { AppStrings } from '../localization/app_strings';
-import { textsFor } from '../localization/languages';
+import { calendarWordsFor } from '../localization/calendar_words';
 import type { CloseModal } from '../helpers/show_modal';
 import { formatDateIso } from '../utils/date_format';
 import { TimeOfDayValue } from '../models/time_of_day';
@@ -34,7 +34,7 @@ interface TimePickerDialogProps {
 }
 
 function TimePickerDialog({ initial, languageCode, close }: TimePickerDialogProps) {
-  const texts = textsFor(languageCode).calendar;
+  const texts = calendarWordsFor(languageCode);
   const [picked, setPicked] = useState(initial);
   // The picker wants a whole date-time; only its hour and minute are read back.
   const [day] = useState(() => formatDateIso(new Date()));

@@ -1,4 +1,4 @@
-import { textsFor } from '../../../../core/localization/languages';
+import { calendarWordsFor } from '../../../../core/localization/calendar_words';
 import { addDays, daysInMonth } from './rhythm_logic';
 
 /** The calendar pager's page of a month: January 2000 is page 0, one page per month. */
@@ -56,12 +56,12 @@ export function monthGridCells(month: Date): CalendarCell[] {
 
 /** "March 2026" / "Март 2026". */
 export function formatMonthLabel(month: Date, languageCode: string): string {
-  const names = textsFor(languageCode).calendar.months;
+  const names = calendarWordsFor(languageCode).months;
   return `${names[month.getMonth()] ?? ''} ${month.getFullYear()}`;
 }
 
 /** How a day of the calendar is read out: "1 December 2026" / "1 декабря 2026". */
 export function formatSpokenDate(date: Date, languageCode: string): string {
-  const names = textsFor(languageCode).calendar.monthsOfDay;
+  const names = calendarWordsFor(languageCode).monthsOfDay;
   return `${date.getDate()} ${names[date.getMonth()] ?? ''} ${date.getFullYear()}`;
 }
