@@ -101,6 +101,19 @@ describe('RhythmCalendar', () => {
     expect(onDayTap).toHaveBeenCalledTimes(1);
   });
 
+  it('the veil shows while a month loads and is gone, to the eye and to a reader, once it has loaded', () => {
+    const { rerender, props } = renderCalendar(new Date(2026, 2, 1), { monthLoading: true });
+    const spinner = () => document.querySelector('.k-rhythm-calendar ion-spinner')!;
+    expect(screen.getByTestId('month-loading')).toContainElement(spinner() as HTMLElement);
+    expect(spinner().closest('[aria-hidden="true"]')).toBeNull();
+    rerender(<RhythmCalendar {...props} monthLoading={false} />);
+    expect(screen.queryByTestId('month-loading')).toBeNull();
+    expect(document.querySelector('.k-rhythm-calendar__veil')).toBeNull();
+    expect(spinner().closest('[aria-hidden="true"]')).not.toBeNull();
+    rerender(<RhythmCalendar {...props} monthLoading />);
+    expect(screen.getByTestId('month-loading')).toBeInTheDocument();
+  });
+
   it('the arrows turn one month; two quick taps during one turn end on the same month', async () => {
     const { onMonthChanged } = renderCalendar(new Date(2026, 2, 1));
     fireEvent.click(arrow('forward'));

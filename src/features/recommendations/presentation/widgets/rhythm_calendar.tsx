@@ -257,11 +257,15 @@ export function RhythmCalendar({
           </div>
         ))}
       </div>
-      {monthLoading && (
-        <div className="k-rhythm-calendar__veil" data-testid="month-loading">
-          <IonSpinner name="crescent" />
-        </div>
-      )}
+      {/* Stays mounted, on a layer of its own: a loading month only shows it, which costs no layout and no
+          restyle of the days, where mounting the spinner and taking it away again did, twice a month. */}
+      <div
+        className={`k-rhythm-calendar__shade${monthLoading ? ' k-rhythm-calendar__veil' : ''}`}
+        data-testid={monthLoading ? 'month-loading' : undefined}
+        aria-hidden={!monthLoading}
+      >
+        <IonSpinner name="crescent" paused={!monthLoading} />
+      </div>
     </section>
   );
 }
