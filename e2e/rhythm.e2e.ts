@@ -88,6 +88,9 @@ async function walk(page: Page, testInfo: TestInfo, language: Language, theme: s
   await snap(page, testInfo, name('previous-month'));
   await page.locator('.k-rhythm-calendar__arrow--forward').click();
   await expect(label).toHaveText(monthLabel(language, today, 0));
+  // A day is tapped once the month has turned, as a finger would: the click's scroll into view would
+  // move pages still turning.
+  await expect(page.locator('.k-rhythm-calendar__page:not([inert])')).toHaveCount(1);
 
   // Today has two plans and the morning's idea.
   await page.locator(`.k-rhythm-calendar__page[aria-hidden="false"] [data-date="${dayId(today)}"]`).click();
