@@ -200,25 +200,12 @@ export function RhythmCalendar({
 
   return (
     <section className={`k-rhythm-calendar${monthLoading ? ' k-rhythm-calendar--loading' : ''}`}>
-      <div className="k-rhythm-calendar__header">
-        <button
-          type="button"
-          className="k-rhythm-calendar__arrow k-rhythm-calendar__arrow--back"
-          aria-label={strings.rhythmPreviousMonth}
-          onClick={() => animateRelative(-1)}
-        >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
-        </button>
-        <h2 className="k-rhythm-calendar__month">{monthLabel}</h2>
-        <button
-          type="button"
-          className="k-rhythm-calendar__arrow k-rhythm-calendar__arrow--forward"
-          aria-label={strings.rhythmNextMonth}
-          onClick={() => animateRelative(1)}
-        >
-          <IonIcon icon={chevronForward} aria-hidden="true" />
-        </button>
-      </div>
+      <CalendarHeader
+        strings={strings}
+        monthLabel={monthLabel}
+        onBack={() => animateRelative(-1)}
+        onForward={() => animateRelative(1)}
+      />
       <div className="k-rhythm-calendar__weekdays">
         {weekdayLabels.map((label, index) => (
           <span key={index}>{label}</span>
@@ -257,16 +244,58 @@ export function RhythmCalendar({
           </div>
         ))}
       </div>
-      {/* Stays mounted, on a layer of its own: a loading month only shows it, which costs no layout and no
-          restyle of the days, where mounting the spinner and taking it away again did, twice a month. */}
-      <div
-        className={`k-rhythm-calendar__shade${monthLoading ? ' k-rhythm-calendar__veil' : ''}`}
-        data-testid={monthLoading ? 'month-loading' : undefined}
-        aria-hidden={!monthLoading}
-      >
-        <IonSpinner name="crescent" paused={!monthLoading} />
-      </div>
+      <MonthVeil shown={monthLoading} />
     </section>
+  );
+}
+
+function CalendarHeader({
+  strings,
+  monthLabel,
+  onBack,
+  onForward,
+}: {
+  readonly strings: AppStrings;
+  readonly monthLabel: string;
+  readonly onBack: () => void;
+  readonly onForward: () => void;
+}) {
+  return (
+    <div className="k-rhythm-calendar__header">
+      <button
+        type="button"
+        className="k-rhythm-calendar__arrow k-rhythm-calendar__arrow--back"
+        aria-label={strings.rhythmPreviousMonth}
+        onClick={onBack}
+      >
+        <IonIcon icon={chevronBack} aria-hidden="true" />
+      </button>
+      <h2 className="k-rhythm-calendar__month">{monthLabel}</h2>
+      <button
+        type="button"
+        className="k-rhythm-calendar__arrow k-rhythm-calendar__arrow--forward"
+        aria-label={strings.rhythmNextMonth}
+        onClick={onForward}
+      >
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Stays mounted, on a layer of its own: a loading month only shows it, which costs no layout and no
+ * restyle of the days, where mounting the spinner and taking it away again did, twice a month.
+ */
+function MonthVeil({ shown }: { readonly shown: boolean }) {
+  return (
+    <div
+      className={`k-rhythm-calendar__shade${shown ? ' k-rhythm-calendar__veil' : ''}`}
+      data-testid={shown ? 'month-loading' : undefined}
+      aria-hidden={!shown}
+    >
+      <IonSpinner name="crescent" paused={!shown} />
+    </div>
   );
 }
 
