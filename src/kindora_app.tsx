@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { loadAppPreferences } from './core/di/load_app_preferences';
+import { sl } from './core/di/service_locator';
+import { AppLocaleController } from './core/localization/app_locale_controller';
 import { startUpFinished } from './core/di/start_up';
 import { afterNextPaint } from './app/idle';
 import { AppRouterView } from './app/app_router_view';
@@ -38,9 +40,9 @@ export function KindoraApp() {
     // The document's title and the app links need every text and the services of a session: they
     // start once the start-up behind the splash is done (until then the page's own Russian title).
     startUpFinished()
-      .then(() => import('./app/app_chrome'))
+      .then(() => Promise.all([import('./app/app_chrome'), sl.get(AppLocaleController).textsReady()]))
       .then(
-        ({ AppChrome: part }) => shown && setAppChrome(() => part),
+        ([{ AppChrome: part }]) => shown && setAppChrome(() => part),
         () => undefined,
       );
     return () => {

@@ -1,4 +1,5 @@
 import { AuthInterceptor } from '../core/api/auth_interceptor';
+import { AppLocaleController } from '../core/localization/app_locale_controller';
 import { sl } from '../core/di/service_locator';
 import { lockPortrait } from '../core/platform/orientation_port';
 import { AppRouter } from '../core/router/app_router';
@@ -33,6 +34,10 @@ const signedInScreens = [
  * a signed-out one leaves them for later.
  */
 export async function startBehindSplash(areaServices: () => Promise<void>): Promise<void> {
+  const texts = sl
+    .get(AppLocaleController)
+    .textsReady()
+    .catch(ignoreFailure('the first screen fetches its texts again when it is opened'));
   await lockPortrait();
   // A tapped notification opens its route through the router from now on.
   sl.get(PushNotificationsService).setNavigator((route) => AppRouter.router.go(route));
@@ -52,4 +57,5 @@ export async function startBehindSplash(areaServices: () => Promise<void>): Prom
     await warmUpComponents(signInParts).catch(ignoreFailure('parts not warmed up are made when first shown'));
   }
   await warmUpFonts();
+  await texts;
 }

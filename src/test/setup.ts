@@ -9,8 +9,11 @@ import { resetOverlays } from '../core/helpers/overlays';
 import { sl } from '../core/di/service_locator';
 import { BillingAnalyticsService } from '../core/services/billing_analytics_service';
 import { forgetConnectionReturns } from '../core/utils/use_connection_return';
+import { loadEveryLanguage } from '../core/localization/languages';
 
 setupIonicReact({ mode: 'md' });
+// The app fetches a language's texts before it shows them; tests draw in either language at once.
+await loadEveryLanguage();
 // Ionic overlays animate in and out; on a loaded CI machine that takes longer than the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
 

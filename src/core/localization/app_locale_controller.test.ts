@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceLanguagePort } from '../platform/device_language_port';
 import { FakeDeviceLanguage } from '../platform/device_language_fake';
 import { FakeSecureStore } from '../platform/secure_store_fake';
@@ -83,5 +83,56 @@ describe('AppLocaleController', () => {
     expect(store.values.get('language')).toBe('ru');
     expect(store.writeCalls).toBe(2);
     expect(notified).toBe(2);
+  });
+});
+
+describe('AppLocaleController and the texts it fetches', () => {
+  // Fresh modules: no language's texts are loaded yet, as at a real start.
+  async function freshStart(deviceCode: string) {
+    vi.resetModules();
+    const { deviceLanguagePort: port } = await import('../platform/device_language_port');
+    port.override(new FakeDeviceLanguage(deviceCode));
+    const languages = await import('./languages');
+    const { AppLocaleController: Controller } = await import('./app_locale_controller');
+    const controller = new Controller(new SafeSecureStorage(new FakeSecureStore()));
+    return { languages, controller };
+  }
+
+  it('fetches only the texts of the language it settles on, once something asks for them', async () => {
+    const { languages, controller } = await freshStart('en');
+    expect(() => languages.textsFor('en')).toThrow();
+    const restoring = controller.load();
+    // A screen asks while the stored language is still read.
+    const ready = controller.textsReady();
+    await restoring;
+    expect(controller.languageCode).toBe('en');
+    await ready;
+    expect(languages.textsLoaded('en')).toBe(true);
+    expect(languages.textsLoaded('ru')).toBe(false);
+  });
+
+  it('with texts on the screen, restores another language only once its texts are there', async () => {
+    const { languages, controller } = await freshStart('en');
+    await controller.textsReady();
+    expect(languages.textsLoaded('ru')).toBe(true);
+    let seen: boolean[] = [];
+    controller.addListener(() => (seen = [...seen, languages.textsLoaded(controller.languageCode)]));
+    await controller.load();
+    expect(controller.languageCode).toBe('en');
+    expect(seen).toEqual([true]);
+  });
+
+  it('lets the last choice win when an earlier one is still fetching its texts', async () => {
+    const { languages, controller } = await freshStart('ru');
+    await controller.load();
+    let notified = 0;
+    controller.addListener(() => (notified += 1));
+    const first = controller.setLanguage('en');
+    const second = controller.setLanguage('ru');
+    await Promise.all([first, second]);
+    expect(controller.languageCode).toBe('ru');
+    expect(notified).toBe(0);
+    // The choice that lost still left its texts for the next time.
+    expect(languages.textsLoaded('en')).toBe(true);
   });
 });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppStrings } from './app_strings';
 import { calendarWordsFor } from './calendar_words';
-import { languages } from './languages';
+import { loadEveryLanguage } from './languages';
 import { timeZoneNamesFor } from './time_zone_names';
+
+const languages = await loadEveryLanguage();
 
 type TextKey = keyof typeof languages.en.texts;
 

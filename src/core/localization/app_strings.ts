@@ -1,4 +1,3 @@
-import { en } from './en';
 import type { Texts } from './en';
 import { textsFor } from './languages';
 import type { PartnerGender } from './partner_gender';
@@ -25,26 +24,35 @@ function labelIn(table: Readonly<Record<string, string>>, code: string): string 
   return Object.hasOwn(table, code) ? (table[code] ?? code) : code;
 }
 
-// The class gets its getters and methods from the tables at load time; this interface gives them their types.
+// The class gets its getters and methods from the tables when the first texts have loaded; this
+// interface gives them their types.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- typing for the table getters
 export interface AppStrings extends TextGetters, PhraseMethods {}
 
 /**
  * The interface texts in the language of `languageCode`: English for exactly "en", Russian for anything else.
- * Cheap and immutable; make one where texts are needed.
+ * Cheap and immutable; make one where texts are needed, once they are loaded (`loadTexts`).
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class AppStrings {
-  static {
-    // Every language has English's keys, so English names the members.
-    for (const name of Object.keys(en.texts) as (keyof PlainTexts)[]) {
+  private static _membersInstalled = false;
+
+  constructor(readonly languageCode: string) {
+    AppStrings._installMembers(textsFor(languageCode));
+  }
+
+  /** Every language has the same keys, so any loaded table names the members. */
+  private static _installMembers(texts: Texts): void {
+    if (AppStrings._membersInstalled) return;
+    AppStrings._membersInstalled = true;
+    for (const name of Object.keys(texts.texts) as (keyof PlainTexts)[]) {
       Object.defineProperty(AppStrings.prototype, name, {
         get(this: AppStrings): string {
           return this._texts.texts[name];
         },
       });
     }
-    for (const name of Object.keys(en.phrases) as (keyof Phrases)[]) {
+    for (const name of Object.keys(texts.phrases) as (keyof Phrases)[]) {
       Object.defineProperty(AppStrings.prototype, name, {
         value(this: AppStrings, ...values: unknown[]): string {
           return (this._texts.phrases[name] as Phrase)(...values);
@@ -52,8 +60,6 @@ export class AppStrings {
       });
     }
   }
-
-  constructor(readonly languageCode: string) {}
 
   private get _texts(): Texts {
     return textsFor(this.languageCode);

@@ -1,13 +1,60 @@
-import { en } from './en';
 import type { Texts } from './en';
-import { ru } from './ru';
-import { languageOf } from './start_languages';
+import { languageOf, startLanguages } from './start_languages';
 import type { LanguageCode } from './start_languages';
 
-/** The one table a language is added to, with its row in `start_languages.ts`. */
-export const languages = { en, ru } satisfies Record<LanguageCode, Texts>;
+/**
+ * The one table a language is added to, with its row in `start_languages.ts`. Each language is a chunk
+ * of its own, so a start fetches only the texts it reads.
+ */
+const textLoaders = {
+  en: () => import('./en').then((module) => module.en),
+  ru: () => import('./ru').then((module) => module.ru),
+} satisfies Record<LanguageCode, () => Promise<Texts>>;
 
-/** The texts of the language `code` reads (see `languageOf`). */
+const loaded = new Map<LanguageCode, Texts>();
+const loading = new Map<LanguageCode, Promise<Texts>>();
+
+/** Fetches the texts of the language `code` reads, once; a failed fetch (offline) is tried again at the next call. */
+export function loadTexts(code: string): Promise<Texts> {
+  const language = languageOf(code);
+  const texts = loaded.get(language);
+  if (texts !== undefined) return Promise.resolve(texts);
+  let pending = loading.get(language);
+  if (pending === undefined) {
+    pending = textLoaders[language]().then(
+      (table) => {
+        loaded.set(language, table);
+        loading.delete(language);
+        return table;
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+export function textsLoaded(code: string): boolean {
+  return loaded.has(languageOf(code));
+}
+
+/** Every language's texts, by code (for checks that compare the languages). */
+export async function loadEveryLanguage(): Promise<Record<LanguageCode, Texts>> {
+  const codes = Object.keys(startLanguages) as LanguageCode[];
+  const tables = await Promise.all(codes.map(loadTexts));
+  return Object.fromEntries(codes.map((code, index) => [code, tables[index]])) as Record<LanguageCode, Texts>;
+}
+
+/**
+ * The texts of the language `code` reads (see `languageOf`). What draws texts is shown only once they
+ * are loaded (`loadTexts`): the screens wait for them, and a language is chosen only after its texts came.
+ */
 export function textsFor(code: string): Texts {
-  return languages[languageOf(code)];
+  const language = languageOf(code);
+  const texts = loaded.get(language);
+  if (texts === undefined) throw new Error(`The texts of "${language}" are not loaded yet`);
+  return texts;
 }

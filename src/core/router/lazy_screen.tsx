@@ -1,6 +1,8 @@
 import { createElement, lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
+import { sl } from '../di/service_locator';
 import { everyServiceReady } from '../di/start_up';
+import { AppLocaleController } from '../localization/app_locale_controller';
 import { ignoreFailure } from '../utils/ignore_failure';
 
 // Screens whose chunk failed to load, each with the way to try its import again.
@@ -25,8 +27,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     lazy(async () => {
       try {
         await toolkitReady;
-        // A screen may look up any service: those a signed-out start left for later load with it.
-        const [screen] = await Promise.all([load(), everyServiceReady()]);
+        // A screen may look up any service: those a signed-out start left for later load with it. It
+        // draws in the current language, whose texts are a chunk of their own.
+        const [screen] = await Promise.all([
+          load(),
+          everyServiceReady(),
+          sl.get(AppLocaleController).textsReady(),
+        ]);
         return { default: screen };
       } catch (error) {
         failed.add(reset);
