@@ -120,7 +120,8 @@ describe('LoginScreen form', () => {
       expect(busyButton).not.toBeNull();
       return busyButton!;
     });
-    expect(button).toHaveAttribute('disabled');
+    // The toolkit reflects `disabled` onto its button in a render of its own, after the spinner shows.
+    await waitFor(() => expect(button).toHaveAttribute('disabled'));
     expect(screen.queryByText('Войти')).toBeNull();
     act(() => fakeApi.releaseHeld());
     expect(await landed()).toBe('/home');

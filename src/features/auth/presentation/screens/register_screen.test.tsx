@@ -223,7 +223,8 @@ describe('RegisterScreen form', () => {
     await tick(user, 1, 2, 3);
     await user.click(registerButton());
     const busyButton = await waitFor(() => screen.getByRole('progressbar').closest('ion-button')!);
-    expect(busyButton).toHaveAttribute('disabled');
+    // The toolkit reflects `disabled` onto its button in a render of its own, after the spinner shows.
+    await waitFor(() => expect(busyButton).toHaveAttribute('disabled'));
     await user.click(busyButton);
     act(() => fakeApi.releaseHeld());
     await waitFor(() => expect(formLine('.k-register__success')).not.toBeNull());

@@ -266,8 +266,11 @@ describe('CoupleInvitationScreen answers', () => {
     await screen.findByText('Дмитрий приглашает вас');
     await user.click(button('Принять'));
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
-    expect(button('Принять')).toHaveAttribute('disabled');
-    expect(button('Отклонить')).toHaveAttribute('disabled');
+    // The toolkit reflects `disabled` onto its button in a render of its own, after the spinner shows.
+    await waitFor(() => {
+      expect(button('Принять')).toHaveAttribute('disabled');
+      expect(button('Отклонить')).toHaveAttribute('disabled');
+    });
     await user.click(button('Отклонить'));
     act(() => fakeApi.releaseHeld());
     expect(await landed()).toBe('/profile/edit');
