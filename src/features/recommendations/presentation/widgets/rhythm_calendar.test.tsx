@@ -144,6 +144,27 @@ describe('RhythmCalendar', () => {
     await waitFor(restsOnOneMonth);
   });
 
+  it.each(['transitionrun', 'transitionstart', 'transitionend', 'animationstart'])(
+    "a day's %s stays inside the pager, the card's own and the other motion of the page do not",
+    (type) => {
+      renderCalendar(new Date(2026, 2, 1));
+      const heard: EventTarget[] = [];
+      const listen = (event: Event) => heard.push(event.target!);
+      document.addEventListener(type, listen, { capture: true });
+      const circle = dayButton('2026-03-03').querySelector('.k-day-cell__circle')!;
+      const card = document.querySelector('.k-rhythm-calendar')!;
+      const elsewhere = document.body.appendChild(document.createElement('div'));
+      try {
+        for (const target of [circle, card, elsewhere])
+          target.dispatchEvent(new Event(type, { bubbles: true }));
+        expect(heard).toEqual([card, elsewhere]);
+      } finally {
+        document.removeEventListener(type, listen, { capture: true });
+        elsewhere.remove();
+      }
+    },
+  );
+
   it.each([
     ['forward on the last month', pageToMonth(monthToPage(new Date(2028, 2, 1))), 'forward' as const],
     ['back on January 2000', new Date(2000, 0, 1), 'back' as const],

@@ -141,6 +141,7 @@ export function RhythmCalendar({
   }, [monthId]);
 
   useEffect(() => stopAnimation, []);
+  useEffect(() => keepDayFadesQuiet(pagerRef), []);
 
   const dragControl = useDragGesture(pagerRef, {
     name: 'rhythm-calendar-pager',
@@ -297,6 +298,35 @@ function MonthVeil({ shown }: { readonly shown: boolean }) {
       <IonSpinner name="crescent" paused={!shown} />
     </div>
   );
+}
+
+/** What the days' fill fades and peak glows raise: some thirty of each when a month's scores come in. */
+const DAY_MOTION_EVENTS = [
+  'transitionrun',
+  'transitionstart',
+  'transitionend',
+  'transitioncancel',
+  'animationstart',
+  'animationiteration',
+  'animationend',
+] as const;
+
+/**
+ * Stops the days' motion events before they reach the page's own listeners: nothing here handles them,
+ * yet React's root listener walks the tree for each, four times a day cell, all in the frame where the
+ * scores arrive. Taken at the window, the first stop on their way.
+ */
+function keepDayFadesQuiet(pagerRef: { readonly current: HTMLElement | null }): () => void {
+  const stop = (event: Event) => {
+    const pager = pagerRef.current;
+    if (pager !== null && event.target instanceof Node && pager.contains(event.target)) {
+      event.stopImmediatePropagation();
+    }
+  };
+  for (const type of DAY_MOTION_EVENTS) window.addEventListener(type, stop, { capture: true });
+  return () => {
+    for (const type of DAY_MOTION_EVENTS) window.removeEventListener(type, stop, { capture: true });
+  };
 }
 
 /**
