@@ -314,7 +314,8 @@ const DAY_MOTION_EVENTS = [
 /**
  * Stops the days' motion events before they reach the page's own listeners: nothing here handles them,
  * yet React's root listener walks the tree for each, four times a day cell, all in the frame where the
- * scores arrive. Taken at the window, the first stop on their way.
+ * scores arrive. Taken at the window, the first stop on their way; so a handler of these events inside
+ * the pager would never hear them.
  */
 function keepDayFadesQuiet(pagerRef: { readonly current: HTMLElement | null }): () => void {
   const stop = (event: Event) => {
