@@ -8,19 +8,8 @@ import { preloadFailurePages } from './core/router/failure_pages';
 import { screensLoadAfter } from './core/router/lazy_screen';
 import { KindoraApp } from './kindora_app';
 import { ignoreFailure } from './core/utils/ignore_failure';
+import { loadOnce } from './core/utils/load_once';
 import './core/theme/app.css';
-
-/** Loads the signed-in areas' services once; a failed fetch (offline) is tried again at the next call. */
-function areaServicesOnDemand(): () => Promise<void> {
-  let loading: Promise<void> | null = null;
-  return () => {
-    loading ??= loadAreaServices().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-}
 
 async function main(): Promise<void> {
   assertSafeApiBase(appConfig.apiBaseUrl, import.meta.env.PROD && import.meta.env.VITE_FAKE_API !== '1');
@@ -42,7 +31,8 @@ async function main(): Promise<void> {
     // Evaluating the toolkit's React layer takes a task of its own: its set-up waits for the next idle moment.
     .then(([{ setupIonic }]) => whenIdle().then(setupIonic));
   screensLoadAfter(toolkit);
-  const areaServices = areaServicesOnDemand();
+  // The signed-in areas' services load once, when first needed.
+  const areaServices = loadOnce(loadAreaServices);
   startUpRunsBehindSplash(
     toolkit
       .then(whenIdle)

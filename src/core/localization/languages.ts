@@ -1,40 +1,27 @@
+import { loadOnce } from '../utils/load_once';
 import type { Texts } from './en';
 import { languageOf, startLanguages } from './start_languages';
 import type { LanguageCode } from './start_languages';
+
+const loaded = new Map<LanguageCode, Texts>();
+
+function remember(language: LanguageCode, texts: Texts): Texts {
+  loaded.set(language, texts);
+  return texts;
+}
 
 /**
  * The one table a language is added to, with its row in `start_languages.ts`. Each language is a chunk
  * of its own, so a start fetches only the texts it reads.
  */
 const textLoaders = {
-  en: () => import('./en').then((module) => module.en),
-  ru: () => import('./ru').then((module) => module.ru),
+  en: loadOnce(() => import('./en').then((module) => remember('en', module.en))),
+  ru: loadOnce(() => import('./ru').then((module) => remember('ru', module.ru))),
 } satisfies Record<LanguageCode, () => Promise<Texts>>;
-
-const loaded = new Map<LanguageCode, Texts>();
-const loading = new Map<LanguageCode, Promise<Texts>>();
 
 /** Fetches the texts of the language `code` reads, once; a failed fetch (offline) is tried again at the next call. */
 export function loadTexts(code: string): Promise<Texts> {
-  const language = languageOf(code);
-  const texts = loaded.get(language);
-  if (texts !== undefined) return Promise.resolve(texts);
-  let pending = loading.get(language);
-  if (pending === undefined) {
-    pending = textLoaders[language]().then(
-      (table) => {
-        loaded.set(language, table);
-        loading.delete(language);
-        return table;
-      },
-      (error: unknown) => {
-        loading.delete(language);
-        throw error;
-      },
-    );
-    loading.set(language, pending);
-  }
-  return pending;
+  return textLoaders[languageOf(code)]();
 }
 
 export function textsLoaded(code: string): boolean {

@@ -1,17 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { controlledLoads } from '../../test/controlled_loads';
 import { LatestRequests } from './latest_request';
-
-/** Loads whose replies the test gives, in any order. */
-function controlledLoads() {
-  const pending: { resolve: (value: string) => void; reject: (error: unknown) => void }[] = [];
-  const load = vi.fn(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  return { load, pending };
-}
 
 function owner() {
   const changed = vi.fn();

@@ -1,18 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { controlledLoads } from '../../test/controlled_loads';
 import { useResource } from './use_resource';
-
-/** A load whose replies the test gives, in any order. */
-function controlledLoads() {
-  const pending: { resolve: (value: string) => void; reject: (error: unknown) => void }[] = [];
-  const load = vi.fn(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  return { load, pending };
-}
 
 describe('useResource', () => {
   it('shows only the reply to the latest load, whatever order the replies come in', async () => {

@@ -12,9 +12,9 @@ export interface Resource<T> {
   /** A load is on its way: the first one, one for a new key, or a `reload`. */
   readonly loading: boolean;
   /** Loads the key shown now again; the reply of the latest load wins. Settles when it has answered. The same function on every render. */
-  reload(): Promise<void>;
+  readonly reload: () => Promise<void>;
   /** Changes the shown value after an action whose reply says what it became on the service. */
-  update(change: (current: T | undefined) => T | undefined): void;
+  readonly update: (change: (current: T | undefined) => T | undefined) => void;
 }
 
 export interface ResourceOptions {

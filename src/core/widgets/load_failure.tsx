@@ -1,10 +1,8 @@
 import { IonButton } from '@ionic/react';
-import type { RefresherEventDetail } from '@ionic/react';
 import { useRef } from 'react';
-import { IonRefresher } from '../ionic/ion_refresher';
-import { IonRefresherContent } from '../ionic/ion_refresher_content';
 import { useStrings } from '../localization/use_strings';
 import { useConnectionReturn } from '../utils/use_connection_return';
+import { PullToRefresh } from './pull_to_refresh';
 import './load_failure.css';
 import { ignoreFailure } from '../utils/ignore_failure';
 
@@ -41,19 +39,9 @@ export function LoadFailure({ text, onRetry, pullToRefresh = false, inline = fal
   };
   useConnectionReturn(true, () => void retry().catch(ignoreFailure(OWN_FAILURE)));
 
-  function pulled(event: CustomEvent<RefresherEventDetail>) {
-    void retry()
-      .catch(ignoreFailure(OWN_FAILURE))
-      .finally(() => event.detail.complete());
-  }
-
   return (
     <>
-      {pullToRefresh && (
-        <IonRefresher slot="fixed" onIonRefresh={pulled}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {pullToRefresh && <PullToRefresh onRefresh={retry} />}
       <div className={inline ? 'k-load-failure k-load-failure--inline' : 'k-load-failure'} role="alert">
         <p className="k-load-failure__text">{text}</p>
         <IonButton

@@ -1,12 +1,10 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { IonRefresher } from '../../../../core/ionic/ion_refresher';
-import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
-import type { RefresherEventDetail } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { Recommendation } from '../../../../core/models/recommendation';
 import { failureText } from '../../../../core/widgets/failure_text';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { RecommendationCard, useOfferActions } from '../../../recommendations';
 import type { OfferActions, OfferSurfaces } from '../../../recommendations';
 import type { CoupleReaction, CoupleSharedIdea } from '../../data/couple_repository';
@@ -53,11 +51,6 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
   const offers = useOfferActions(offerSurfaces);
   const { ideas, loading, loadFailure } = state;
 
-  async function refresh(event: CustomEvent<RefresherEventDetail>) {
-    await state.reload();
-    event.detail.complete();
-  }
-
   let body;
   if (loading) {
     body = (
@@ -94,11 +87,7 @@ export function CoupleSharedIdeasContent({ focusIdeaId }: CoupleSharedIdeasConte
 
   return (
     <IonContent className="k-shared-ideas">
-      {!loading || ideas.length > 0 ? (
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
-      ) : null}
+      {!loading || ideas.length > 0 ? <PullToRefresh onRefresh={state.reload} /> : null}
       {body}
     </IonContent>
   );

@@ -1,9 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import type { RefresherEventDetail } from '@ionic/core/components';
 import { optionsOutline, pricetagOutline } from 'ionicons/icons';
 import type { UIEvent } from 'react';
-import { IonRefresher } from '../../../../core/ionic/ion_refresher';
-import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import { sl } from '../../../../core/di/service_locator';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
@@ -15,6 +12,7 @@ import { failureText } from '../../../../core/widgets/failure_text';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { MainBottomNav } from '../../../../core/widgets/main_bottom_nav';
 import { ignoreFailure } from '../../../../core/utils/ignore_failure';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { useLocationOffersState } from '../state/use_location_offers_state';
 import { LocationOfferTile } from '../widgets/location_offer_tile';
 import { hasActiveFilters, noOfferListFilters, OffersActiveFilters } from '../widgets/offers_active_filters';
@@ -43,10 +41,6 @@ export function LocationOffersScreen({
     const element = event.currentTarget;
     const remaining = element.scrollHeight - element.scrollTop - element.clientHeight;
     if (remaining <= nextPageDistancePx) offers.loadMore();
-  }
-
-  function refresh(event: CustomEvent<RefresherEventDetail>) {
-    void offers.refresh().finally(() => void event.detail.complete());
   }
 
   function openOffer(offer: PartnerOffer) {
@@ -105,9 +99,7 @@ export function LocationOffersScreen({
               <div className="k-loc-center">{strings.noOffersInLocation}</div>
             ) : (
               <>
-                <IonRefresher slot="fixed" onIonRefresh={refresh}>
-                  <IonRefresherContent />
-                </IonRefresher>
+                <PullToRefresh onRefresh={offers.refresh} />
                 <div
                   className="ion-content-scroll-host k-offers__list"
                   data-testid="offers-list"

@@ -1,15 +1,13 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import type { RefresherEventDetail } from '@ionic/core/components';
 import { chatbubblesOutline } from 'ionicons/icons';
 import type { UIEvent } from 'react';
-import { IonRefresher } from '../../../../core/ionic/ion_refresher';
-import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import { sl } from '../../../../core/di/service_locator';
 import { useStrings } from '../../../../core/localization/use_strings';
 import type { LocationReview } from '../../../../core/models/location_review';
 import { formatDayMonthYearTime } from '../../../../core/utils/date_format';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { failureText } from '../../../../core/widgets/failure_text';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { showFailure } from '../../../../core/widgets/show_failure';
 import { LocationsRepository } from '../../data/locations_repository';
 import type { PaginatedLocationReviews } from '../../data/locations_models';
@@ -66,19 +64,13 @@ export function LocationReviewsScreen({
       reviews.loadMore();
   }
 
-  function refresh(event: CustomEvent<RefresherEventDetail>) {
-    void reviews.refresh().finally(() => void event.detail.complete());
-  }
-
   const title =
     locationName === null ? strings.locationReviewsTitle : strings.locationReviewsTitleWithName(locationName);
   return (
     <IonPage>
       <PageBar icon={chatbubblesOutline} title={title} />
       <IonContent scrollY={false}>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={reviews.refresh} />
         {/* Focusable, so that the list scrolls from the keyboard too. */}
         <div
           className="ion-content-scroll-host k-reviews"

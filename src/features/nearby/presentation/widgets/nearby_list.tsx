@@ -1,13 +1,10 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { IonRefresher } from '../../../../core/ionic/ion_refresher';
-import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
-import type { RefresherEventDetail } from '@ionic/core/components';
 import { useCallback, useEffect, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { flickOutline, flickScrollSeek } from '../../../../core/widgets/flick_outline';
 import { failureText } from '../../../../core/widgets/failure_text';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
-import { ignoreFailure } from '../../../../core/utils/ignore_failure';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { AppStrings } from '../../../../core/localization/app_strings';
 import type { PartnerOffer } from '../../../../core/models/recommendation';
 import { NearbyOfferTile } from './nearby_offer_tile';
@@ -76,13 +73,6 @@ export function NearbyList(props: NearbyListProps) {
     [onScroll],
   );
 
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    // Pull-to-refresh shows no message on failure: the list keeps what it had.
-    onRefresh()
-      .catch(ignoreFailure('the list keeps what it had'))
-      .finally(() => void event.detail.complete());
-  };
-
   if (offers.length === 0 && props.failure !== null) {
     return (
       <IonContent>
@@ -105,9 +95,8 @@ export function NearbyList(props: NearbyListProps) {
 
   return (
     <IonContent scrollY={false}>
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {/* A failed pull shows no message: the list keeps what it had. */}
+      <PullToRefresh onRefresh={onRefresh} />
       <Virtuoso
         className="ion-content-scroll-host k-nearby-list"
         data={offers}

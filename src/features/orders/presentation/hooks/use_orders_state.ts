@@ -1,4 +1,3 @@
-import type { RefresherEventDetail } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { PartnerOrder } from '../../../../core/models/partner_order';
@@ -22,7 +21,7 @@ export interface OrdersRoute {
 export interface OrdersState extends Omit<OrderListsState, 'replaceOrder'> {
   readonly shownTab: OrdersTab;
   readonly showTab: (tab: OrdersTab) => void;
-  readonly refresh: (event: CustomEvent<RefresherEventDetail>) => Promise<void>;
+  readonly refresh: () => Promise<void>;
   /** The same handlers at every render, so that a new page of the history draws only its own cards. */
   readonly cardActions: OrderCardActions;
   readonly isCancelling: (orderId: number) => boolean;
@@ -65,11 +64,6 @@ export function useOrdersState(
     void content.current?.scrollToTop(0).catch(ignoreFailure('an unready view stays where it is'));
   }
 
-  async function refresh(event: CustomEvent<RefresherEventDetail>) {
-    await lists.reload();
-    event.detail.complete();
-  }
-
   const onCard = useStableCallback((orderId: number, element: HTMLElement | null) => {
     if (element === null) cards.current.delete(orderId);
     else cards.current.set(orderId, element);
@@ -87,7 +81,7 @@ export function useOrdersState(
     ...listsState,
     shownTab,
     showTab,
-    refresh,
+    refresh: reload,
     cardActions,
     isCancelling: actions.isCancelling,
   };

@@ -3,14 +3,13 @@ import { receiptOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { IonHeader } from '../../../../core/ionic/ion_header';
-import { IonRefresher } from '../../../../core/ionic/ion_refresher';
-import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { failureText } from '../../../../core/widgets/failure_text';
 import { HeaderTabs } from '../../../../core/widgets/header_tabs';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { useOrdersState } from '../hooks/use_orders_state';
 import type { OrdersRoute, OrdersState } from '../hooks/use_orders_state';
 import { HistoryChips, MoreHistoryRow } from '../widgets/history_controls';
@@ -80,11 +79,7 @@ export function OrdersScreen(route: OrdersScreenProps) {
         {tabBar}
       </IonHeader>
       <IonContent ref={content} className="k-orders__content" scrollY={!longList}>
-        {tabBar !== null && (
-          <IonRefresher slot="fixed" onIonRefresh={(event) => void state.refresh(event)}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {tabBar !== null && <PullToRefresh onRefresh={state.refresh} />}
         {body}
       </IonContent>
     </IonPage>

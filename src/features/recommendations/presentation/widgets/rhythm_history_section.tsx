@@ -1,10 +1,8 @@
 import { IonContent } from '@ionic/react';
-import type { RefresherEventDetail } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import { IonRefresher } from '../../../../core/ionic/ion_refresher';
-import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { failureText } from '../../../../core/widgets/failure_text';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { RhythmHistory } from '../hooks/use_rhythm_history';
 import { RhythmHistoryList } from './rhythm_history_list';
 
@@ -26,16 +24,9 @@ export function RhythmHistorySection({ history, hidden }: RhythmHistorySectionPr
     [failure, strings, reload],
   );
 
-  async function refresh(event: CustomEvent<RefresherEventDetail>) {
-    await reload();
-    event.detail.complete();
-  }
-
   return (
     <IonContent scrollY={false} className={hidden ? 'k-rhythm-body ion-hide' : 'k-rhythm-body'}>
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={reload} />
       <div
         ref={setScroller}
         className="ion-content-scroll-host k-rhythm-history-scroll"

@@ -1,11 +1,9 @@
 import { IonContent } from '@ionic/react';
-import type { RefresherEventDetail } from '@ionic/react';
 import { useMemo } from 'react';
-import { IonRefresher } from '../../../../core/ionic/ion_refresher';
-import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import { useStrings } from '../../../../core/localization/use_strings';
 import { useStableCallback } from '../../../../core/utils/use_stable_callback';
 import { failureText } from '../../../../core/widgets/failure_text';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { IdeaPlan } from '../../data/models/idea_plan';
 import type { RhythmPlanActions } from '../hooks/use_rhythm_plan_actions';
 import type { RhythmPlans } from '../hooks/use_rhythm_plans';
@@ -33,16 +31,9 @@ export function RhythmPlansSection({ plans, actions, hidden }: RhythmPlansSectio
   const onSkip = useStableCallback((plan: IdeaPlan) => void actions.finishPlan(plan, false));
   const onReschedule = useStableCallback((plan: IdeaPlan) => void actions.reschedulePlan(plan));
 
-  async function refresh(event: CustomEvent<RefresherEventDetail>) {
-    await reload();
-    event.detail.complete();
-  }
-
   return (
     <IonContent className={hidden ? 'k-rhythm-body ion-hide' : 'k-rhythm-body'}>
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={reload} />
       <RhythmPlansList
         bucket={plans.bucket}
         loading={plans.loading}

@@ -1,11 +1,8 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFabButton } from '../../../../core/ionic/ion_fab_button';
-import type { RefresherEventDetail } from '@ionic/react';
 import { add, heartOutline } from 'ionicons/icons';
 import { IonFab } from '../../../../core/ionic/ion_fab';
 import { IonHeader } from '../../../../core/ionic/ion_header';
-import { IonRefresher } from '../../../../core/ionic/ion_refresher';
-import { IonRefresherContent } from '../../../../core/ionic/ion_refresher_content';
 import { IonTitle } from '../../../../core/ionic/ion_title';
 import { IonToolbar } from '../../../../core/ionic/ion_toolbar';
 import { useStrings } from '../../../../core/localization/use_strings';
@@ -15,6 +12,7 @@ import { failureText } from '../../../../core/widgets/failure_text';
 import { HeaderTabs } from '../../../../core/widgets/header_tabs';
 import { LoadFailure } from '../../../../core/widgets/load_failure';
 import { MainBottomNav } from '../../../../core/widgets/main_bottom_nav';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import type { WishlistItem } from '../../data/wishlist_repository';
 import { useWishlistLists } from '../hooks/use_wishlist_lists';
 import { useWishlistPager } from '../hooks/use_wishlist_pager';
@@ -39,11 +37,6 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
   const failure = lists.failure;
   const partnerUnavailable = failure === null && shown.partnerUnavailable;
   const { pager, activeTab, selectTab, onPagerScroll } = useWishlistPager(openPartnerTab, loading);
-
-  async function refresh(event: CustomEvent<RefresherEventDetail>) {
-    await lists.reload();
-    event.detail.complete();
-  }
 
   function openLinkedItem(item: WishlistItem) {
     if (!item.isAvailable) return;
@@ -76,9 +69,7 @@ export function WishlistScreen({ openPartnerTab, highlightedItemId }: WishlistSc
         />
       </IonHeader>
       <IonContent className="k-wishlist__content">
-        <IonRefresher slot="fixed" disabled={loading} onIonRefresh={(event) => void refresh(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh disabled={loading} onRefresh={lists.reload} />
         {loading ? (
           <div className="k-wishlist__loading">
             <IonSpinner name="crescent" />
