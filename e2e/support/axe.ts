@@ -29,8 +29,9 @@ export async function axeFindings(page: Page): Promise<string[]> {
   // reports it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   // Colours read mid-transition (a palette or theme change, a dialog fading in) are neither the old
-  // nor the new ones: wait until every animation that ends has ended. Endless ones (spinners, the
-  // calendar's glow) never do, so they are left out.
+  // nor the new ones: wait until every animation that ends has ended. One made but not yet played (a
+  // dialog's, just opened) has not ended either. Endless ones (spinners, the calendar's glow) never
+  // end, so they are left out.
   await page
     .waitForFunction(
       () =>
@@ -38,7 +39,9 @@ export async function axeFindings(page: Page): Promise<string[]> {
           .getAnimations()
           .every(
             (animation) =>
-              animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+              animation.playState === 'finished' ||
+              animation.playState === 'idle' ||
+              animation.effect?.getComputedTiming().endTime === Infinity,
           ),
       undefined,
       { timeout: 5_000 },
